@@ -1,0 +1,25 @@
+/** How the build knows the pages: one record per page at its asset path. */
+
+export type ScoreEngineBuild =
+  "tessel-chad-vasc-scoreFunctions-2.0" | "tessel-scoreFunctions-2.0" | "tessel-mEHRA-scoreFunctions-2.0";
+
+export interface ScorePageDefinition {
+  kind: "score";
+  /** Asset path of the page, e.g. "Tools/interactive_0000566.html". */
+  path: string;
+  title: string;
+  engine: ScoreEngineBuild;
+  /** Data module beside the page (without extension), defining `text`. */
+  data: string;
+  /** Mapping module beside the page (without extension). */
+  mapping: string;
+}
+
+export type PageDefinition = ScorePageDefinition;
+
+/** A content module shipped beside the pages without a page of its own. */
+export interface ShippedModule {
+  /** Asset path without extension, e.g. "Tools/myChadVasc". */
+  path: string;
+  kind: "data" | "mapping";
+}

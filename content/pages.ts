@@ -1,0 +1,85 @@
+import type { PageDefinition, ShippedModule } from "./page-manifest";
+
+const TOOLS = "Tools";
+const BROWSER = "resources/EN/InteractiveBrowser/Html";
+
+export const pages: PageDefinition[] = [
+  {
+    kind: "score",
+    path: `${TOOLS}/interactive_0000564.html`,
+    title: "My Symptom score",
+    engine: "tessel-mEHRA-scoreFunctions-2.0",
+    data: "interactive_0000564",
+    mapping: "interactive_0000564_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${TOOLS}/interactive_0000564WO.html`,
+    title: "My Symptom score",
+    engine: "tessel-mEHRA-scoreFunctions-2.0",
+    data: "interactive_0000564",
+    mapping: "interactive_0000564_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${TOOLS}/interactive_0000565.html`,
+    title: "Bleeding score",
+    engine: "tessel-scoreFunctions-2.0",
+    data: "interactive_0000565",
+    mapping: "interactive_0000565_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${TOOLS}/interactive_0000566.html`,
+    title: "My Stroke Risk score",
+    engine: "tessel-scoreFunctions-2.0",
+    data: "interactive_0000566",
+    mapping: "interactive_0000566_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${TOOLS}/interactive_0000566WO.html`,
+    title: "My Chad-Vasc Score",
+    engine: "tessel-chad-vasc-scoreFunctions-2.0",
+    data: "interactive_0000566WO",
+    mapping: "interactive_0000566_MappingWO",
+  },
+  {
+    kind: "score",
+    path: `${TOOLS}/interactive_0000567.html`,
+    title: "My Stroke Risk score",
+    engine: "tessel-chad-vasc-scoreFunctions-2.0",
+    data: "interactive_0000567",
+    mapping: "interactive_0000567_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${TOOLS}/mEHRA_score.html`,
+    title: "My Symptom score",
+    engine: "tessel-scoreFunctions-2.0",
+    data: "mySymptomScore",
+    mapping: "mySymptomScore_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${BROWSER}/interactive_0000939.html`,
+    title: "mEHRA scale",
+    engine: "tessel-mEHRA-scoreFunctions-2.0",
+    data: "interactive_0000939",
+    mapping: "interactive_0000939_Mapping",
+  },
+  {
+    kind: "score",
+    path: `${BROWSER}/interactive_0000940.html`,
+    title: "My Stroke Risk score",
+    engine: "tessel-chad-vasc-scoreFunctions-2.0",
+    data: "interactive_0000940",
+    mapping: "interactive_0000940_Mapping",
+  },
+];
+
+/** Shipped for integrators although no page loads them. */
+export const shippedModules: ShippedModule[] = [
+  { path: `${TOOLS}/myChadVasc`, kind: "data" },
+  { path: `${TOOLS}/myChadVascMapping`, kind: "mapping" },
+];

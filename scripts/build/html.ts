@@ -1,0 +1,39 @@
+/** The HTML of a page: scripts in load order, no inline script, a strict CSP. */
+
+export const CSP = "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'";
+
+export interface PageHtml {
+  title: string;
+  /** Script and style addresses in load order; entries ending in .css are style sheets. */
+  assets: string[];
+  body: string;
+  viewport?: string;
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+export function pageHtml(page: PageHtml): string {
+  const head = page.assets
+    .map((asset) =>
+      asset.endsWith(".css")
+        ? `<link rel="stylesheet" href="${escapeHtml(asset)}">`
+        : `<script src="${escapeHtml(asset)}"></script>`,
+    )
+    .join("\n");
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${CSP}">
+<meta name="viewport" content="${page.viewport ?? "width=device-width, initial-scale=1"}">
+<title>${escapeHtml(page.title)}</title>
+${head}
+</head>
+<body>
+${page.body}
+</body>
+</html>
+`;
+}

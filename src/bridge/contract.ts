@@ -1,0 +1,76 @@
+/**
+ * The contract between the Corvani pages and a shell that embeds them.
+ *
+ * A shell meets a page in three ways, always with text:
+ *  1. it runs a page operation by name on the page's `window` (string
+ *     arguments; a string, boolean or no result);
+ *  2. the page calls a method of the `Android` object that the shell injects;
+ *  3. the page navigates to a relative address that the shell intercepts.
+ *
+ * This file holds types only and ships as `corvani-pages.d.ts`.
+ */
+
+/** Methods a shell injects as `window.Android`. Nothing comes back from them. */
+export interface AndroidBridge {
+  /** Receives a page's state as JSON text (score or algorithm history, section record). */
+  saveData(text: string): void;
+  /** Receives the medication summary as JSON text, for the PDF. */
+  getPDFExportData(text: string): void;
+}
+
+/** Addresses a page navigates to; the shell intercepts them. */
+export const Navigation = {
+  /** Asks the shell to fetch the state now (it answers by running `saveHistory`). */
+  SAVE_RESULT: "ios://saveResult",
+  /** Switch to the tool's static view. */
+  FLIP_VIEW: "flipView",
+  /** Prefix of a guideline chapter page name, e.g. "ref_QRN4410_8.2.0.0". */
+  REFERENCE: "ref_",
+  /** Prefix of an abbreviation term. */
+  ABBREVIATION: "abbr_",
+  /** Prefix of a tool id, e.g. "interactive_0000940". */
+  INTERACTIVE: "interactive_",
+  /** Prefix of a chapter opened from a "More Information" button. */
+  MORE_INFORMATION: "more_information_",
+} as const;
+
+/** Operations of a score page (CHA2DS2-VASc, bleeding risk factors, mEHRA). */
+export interface ScorePageOperations {
+  /** Draws the tool; `history` is "" for a fresh tool or a saved history text. Returns true. */
+  loadDataFile(history: string): boolean;
+  /** The history text: a compact JSON array of {rowIndex, cellIndex, status}, all strings. */
+  saveHistory(): string;
+  /** Pushes the history text through `Android.saveData`. */
+  sendHistory(): void;
+  /** Presets answers from a JSON array whose first element maps parameter names to texts. */
+  setParameters(paramList: string): void;
+  /** Always true. */
+  isFooterExists(): boolean;
+}
+
+/** Operations of an algorithm page. */
+export interface AlgorithmPageOperations {
+  loadDataFile(history: string): boolean;
+  saveHistory(): string;
+  sendHistory(): void;
+}
+
+/** Every page kind and the operations a shell may run on it. */
+export interface PageOperationsByKind {
+  score: ScorePageOperations;
+  algorithm: AlgorithmPageOperations;
+}
+
+export type PageKind = keyof PageOperationsByKind;
+
+/** An entry of `pages.json`, the list of built pages beside the asset tree. */
+export interface BuiltPage {
+  /** Asset path of the page, e.g. "Tools/interactive_0000566.html". */
+  path: string;
+  /** The page's name as the shell opens it, e.g. "interactive_0000566". */
+  name: string;
+  title: string;
+  kind: PageKind;
+  /** Operations a shell may run on this page. */
+  operations: readonly string[];
+}

@@ -1,0 +1,87 @@
+/**
+ * Constant tables shared by score data files and the score engine. Data files
+ * may name these or write the plain values; both mean the same.
+ */
+
+export const ToolType = {
+  RESULT_SCORE: "result-score",
+  NON_RESULT_INFORMATION_SCORE: "non-result-information-score",
+  RESULT_SLIDING_SCORE: "result-sliding-score",
+  RESULT_CATEGORIES_SCORE: "result-categories-score",
+  RESULT_BOX_MEHRA: "result-box-mehra",
+} as const;
+export type ToolTypeValue = (typeof ToolType)[keyof typeof ToolType];
+
+export const ResultBoxTypes = {
+  RESULT_BOX: "result-box",
+  SCORE_BOX: "score-box",
+  RESULT_SCORE_BOX: "result-score-box",
+  RESULT_CATEGORIES: "result-categories",
+  NONE: "none",
+  FOOTER: "footer",
+  RESULT_SCORE_PERCENTAGE_BOX: "result-score-percentage-box",
+} as const;
+export type ResultBoxTypeValue = (typeof ResultBoxTypes)[keyof typeof ResultBoxTypes];
+
+export const ButtonStructure = {
+  BUTTON_MULTI_LINE_TABULAR: "button-multi-line-tabular",
+  BUTTON_MULTI_LINE_NON_TABULAR: "button-multi-line-non-tabular",
+  BUTTON_SINGLE_LINE_TABULAR: "button-single-line-tabular",
+  BUTTON_SINGLE_LINE_NON_TABULAR: "button-single-line-non-tabular",
+  BUTTON_SINGLE_LINE_NON_TABULAR_SPANNED: "button-single-line-non-tabular-spanned",
+} as const;
+export type ButtonStructureValue = (typeof ButtonStructure)[keyof typeof ButtonStructure];
+
+export const BoxStructure = {
+  BOX_MULTI_LINE_TABULAR: "box-multi-line-tabular",
+  BOX_MULTI_LINE_NON_TABULAR: "box-multi-line-non-tabular",
+  BOX_SINGLE_LINE_TABULAR: "box-single-line-tabular",
+  BOX_SINGLE_LINE_NON_TABULAR: "box-single-line-non-tabular",
+} as const;
+export type BoxStructureValue = (typeof BoxStructure)[keyof typeof BoxStructure];
+
+/** Style numbers understood by the plugin's `change`; 0 is the selected cell look. */
+export const DecisionButtonStyles = {
+  LEFT_BUTTON_STYLE: 1,
+  RIGHT_BUTTON_STYLE: 2,
+  CENTER_BUTTON_STYLE: 3,
+} as const;
+
+export const StyleClass = {
+  ABB_BUTTON: "abb-button",
+  ABB_BUTTON_CLICK: "abb-button-click",
+  PDF_IMAGE: "pdf-image",
+  FLIP_PDF_BUTTON: "flip-pdf-button",
+  REFERENCE_BOX: "reference-box",
+  TEXT_LEFT: "text-left",
+  FOOTER: "footer",
+  MORE_INFO_BUTTON: "more-info-button",
+  RESET_BUTTON: "reset-button",
+  EXCEPTION_MESSAGE: "exception-message",
+  MINFO_TEXT1: "minfo-text1",
+  MINFO_TEXT_BOLD: "minfo-text-bold",
+} as const;
+
+export const Scroll = {
+  LENGTH_SHORT: 100,
+  LENGTH_LONG: 700,
+} as const;
+
+/** Looks of option cells and their paragraphs (the style sheet defines them). */
+export const OptionLook = {
+  TEXT: "option-cell-text",
+  TEXT_SPANNED: "option-cell-text-spanned",
+  EMPTY: "option-cell-empty",
+  SELECTED: "selected",
+  AUTO: "default-selected",
+  CELL_NEUTRAL: "cell-neutral",
+  CELL_SELECTED: "cell-selected",
+  HEADER_TEXT: "header-cell-text",
+  HEADER_TEXT_SPANNED: "header-cell-text-spanned",
+} as const;
+
+/** Engine messages shown on the error line. */
+export const ScoreMessages = {
+  DATA_NOT_FOUND: "Score Data file not found",
+  HISTORY_PARSE: "Score history string parsing exception",
+} as const;

@@ -1,0 +1,87 @@
+import { navigate } from "@platform";
+import { slideDownBox, slideUpBox } from "@score-plugin";
+import { StyleClass } from "./constants";
+import { FooterIds, referenceBoxes } from "./footer-view";
+
+/**
+ * The score page controller: routes taps on option cells and buttons to the
+ * engine. One listener on the document serves tables drawn later too (after
+ * a reset or a preset). It never draws the tool: the shell runs loadDataFile.
+ */
+
+interface EngineGlobals {
+  amendHistory(rowIndex: number | string, cellIndex: number | string, cellId?: string): void;
+  toggleDecisionBtn(clickedButton: string, allButtons: ArrayLike<Element>, status: number): void;
+  resetPage(): void;
+  rowLocked(rowIndex: number): boolean;
+}
+
+const engine = globalThis as unknown as EngineGlobals;
+
+let referencesOpen = false;
+
+function onCellTap(cell: HTMLTableCellElement): void {
+  if (cell.id === "") return;
+  const row = cell.parentElement as HTMLTableRowElement | null;
+  if (!row) return;
+  const r = row.sectionRowIndex;
+  const c = cell.cellIndex;
+  if (engine.rowLocked(r)) return;
+  engine.amendHistory(String(r), String(c), cell.id);
+  engine.toggleDecisionBtn(cell.id, row.cells, 0);
+}
+
+function toggleReferences(button: HTMLElement): void {
+  const boxes = referenceBoxes();
+  if (!referencesOpen) {
+    button.className = StyleClass.ABB_BUTTON_CLICK;
+    void slideDownBox(boxes);
+  } else {
+    button.className = StyleClass.ABB_BUTTON;
+    void slideUpBox(boxes);
+  }
+  referencesOpen = !referencesOpen;
+  button.setAttribute("aria-expanded", String(referencesOpen));
+}
+
+function onButtonTap(button: HTMLElement): void {
+  switch (button.id) {
+    case FooterIds.REFERENCE_BUTTON:
+      toggleReferences(button);
+      break;
+    case FooterIds.RESET_BUTTON:
+      referencesOpen = false;
+      engine.resetPage();
+      break;
+    case "btnSave":
+      navigate("ios://saveResult");
+      break;
+    default:
+      // "pdfButton" is wrapped by its link to "flipView"; links inside labels work by themselves.
+      break;
+  }
+}
+
+function onTap(event: Event): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (!target) return;
+  const button = target.closest<HTMLElement>("button, [role='button']:not(td)");
+  if (button) {
+    onButtonTap(button);
+    return;
+  }
+  const cell = target.closest("td");
+  if (cell) onCellTap(cell);
+}
+
+/** Enter and Space act as a tap on focusable option cells and label buttons. */
+function onKey(event: KeyboardEvent): void {
+  if (event.key !== "Enter" && event.key !== " ") return;
+  const target = event.target instanceof HTMLElement ? event.target : null;
+  if (!target || target.getAttribute("role") !== "button" || target.tagName === "BUTTON") return;
+  event.preventDefault();
+  target.click();
+}
+
+document.addEventListener("click", onTap);
+document.addEventListener("keydown", onKey);

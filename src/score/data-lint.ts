@@ -1,0 +1,50 @@
+/**
+ * Build-time check of a score data file. The engine trusts the format (it
+ * loops over positions 1 to L − 4 and reaches questions by position and by
+ * id), so a file that breaks it fails the build with a message naming the box.
+ */
+
+interface Box {
+  boxId?: unknown;
+  options?: unknown;
+  [key: string]: unknown;
+}
+
+const CLOSING = ["997", "998", "999"];
+
+export function lintScoreData(text: unknown): string[] {
+  if (!Array.isArray(text) || text.length < 4)
+    return ["`text` must hold a meta box, the questions and records 997, 998, 999"];
+  const problems: string[] = [];
+  const boxes = text as Box[];
+  const meta = boxes[0];
+  if (typeof meta !== "object" || meta === null || typeof meta.header !== "object" || meta.header === null) {
+    problems.push("meta box (position 0): `header` must be present");
+  }
+  const closing = boxes.slice(-3).map((box) => String(box?.boxId));
+  if ([...closing].sort().join() !== CLOSING.join()) {
+    problems.push(`the last three records must be 997, 998 and 999, found ${closing.join(", ")}`);
+  }
+  boxes.slice(1, -3).forEach((box, index) => {
+    const position = String(index + 1);
+    if (box?.boxId !== position)
+      problems.push(
+        `question at position ${position}: boxId must be "${position}", found ${JSON.stringify(box?.boxId)}`,
+      );
+    const options = box?.options;
+    if (!Array.isArray(options) || options.length === 0) {
+      problems.push(`question box ${position}: needs at least one option`);
+      return;
+    }
+    options.forEach((option: { text?: unknown; value?: unknown }, optionIndex) => {
+      if (typeof option?.text !== "string" || option.text === "")
+        problems.push(`question box ${position}, option ${optionIndex}: empty label`);
+      if (typeof option?.value !== "string" || !/^-?\d+$/.test(option.value)) {
+        problems.push(`question box ${position}, option ${optionIndex}: value must be a whole number in text`);
+      }
+    });
+  });
+  const footer = boxes.find((box) => box?.boxId === "998");
+  if (footer && footer.boxType !== "footer") problems.push('box 998: boxType must be "footer"');
+  return problems;
+}

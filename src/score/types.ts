@@ -1,0 +1,112 @@
+import type { BoxStructureValue, ButtonStructureValue, ResultBoxTypeValue, ToolTypeValue } from "./constants";
+
+/** Rich text: a markup fragment from a data file, rendered unchanged. */
+export type RichText = string;
+
+export interface HeaderOption {
+  text: RichText;
+  value: string;
+}
+
+export interface ScoreHeader {
+  headerText: RichText;
+  options: HeaderOption[];
+}
+
+export interface MetaBox {
+  boxId?: string;
+  version: string;
+  toolType: ToolTypeValue;
+  boxStructure: BoxStructureValue;
+  buttonStructure: ButtonStructureValue;
+  resultStructure: string;
+  header: ScoreHeader;
+}
+
+export interface ScoreOption {
+  text: RichText;
+  /** Points as a whole number in text; "-1" leaves the row unanswered. */
+  value: string;
+}
+
+export interface QuestionBox {
+  boxId: string;
+  infoText: RichText;
+  /** Categories tools only: which result list this row feeds ("0".."3"). */
+  category?: string;
+  options: ScoreOption[];
+}
+
+export interface ResultBox {
+  boxId: "997";
+  boxType: ResultBoxTypeValue;
+  resultInfoText: RichText;
+  extraInformation: RichText;
+  percentageInfoText: RichText;
+  categories: RichText[];
+  scoreBoxInfoText?: RichText;
+}
+
+export interface ExtraButton {
+  text: RichText;
+  buttonId: string;
+}
+
+export interface ExtraButtonRow {
+  buttonRow: ExtraButton[];
+}
+
+export interface FooterBox {
+  boxId: "998";
+  boxType: "footer";
+  buttonText: RichText;
+  hasFootnote: boolean;
+  hasAbbreviation: boolean;
+  hasPdfButton: boolean;
+  hasMoreInfoButton: boolean;
+  referenceText: RichText;
+  abbreviationText: RichText;
+  moreInfotext: RichText;
+  resetButtonText: string;
+  extraButtons: ExtraButtonRow[];
+}
+
+export type BandOperator = "===" | "==" | "!=" | "!==" | "<" | "<=" | ">" | ">=";
+
+export interface Band {
+  value: string;
+  operator: BandOperator;
+  inference: RichText;
+}
+
+export interface BandBox {
+  boxId: "999";
+  result: Band[];
+}
+
+/** Score flavour of `text`: meta box, question boxes, then 997, 998, 999. */
+export type ScoreData = [MetaBox, ...(QuestionBox | ResultBox | FooterBox | BandBox)[]];
+
+/** Any record of a score data file, as the engine reads it at run time. */
+export type ScoreRecord = MetaBox | QuestionBox | ResultBox | FooterBox | BandBox;
+
+/** One row's answer; every value is text. */
+export interface AnswerEntry {
+  rowIndex: string;
+  cellIndex: string;
+  status: string;
+}
+
+export interface MetaInfo {
+  toolType: ToolTypeValue | string;
+  boxStructure: BoxStructureValue | string;
+  buttonStructure: ButtonStructureValue | string;
+  header: ScoreHeader;
+}
+
+/** What a tool's mapping file defines as globals. */
+export interface ScoreMapping {
+  mapping: Record<string, number>;
+  getSelectedCellIndex(key: string, value: unknown): string;
+  getPercentage?(score: number): string;
+}

@@ -1,0 +1,217 @@
+import type { AndroidBridge, BuiltPage } from "../bridge/contract";
+import { Navigation } from "../bridge/contract";
+
+/**
+ * The browser shell: what the native app does for the pages, in a browser.
+ * It lists the built pages, opens one in a frame, injects `Android` (logging
+ * every call), intercepts the pages' navigations and runs page operations by
+ * name with text arguments. Everything it shows is set as text.
+ */
+
+type PageWindow = Window & Record<string, unknown> & { Android?: AndroidBridge };
+
+const frame = document.getElementById("frame") as HTMLIFrameElement;
+const list = document.getElementById("pageList") as HTMLUListElement;
+const filter = document.getElementById("filter") as HTMLInputElement;
+const current = document.getElementById("current") as HTMLElement;
+const resultBox = document.getElementById("result") as HTMLElement;
+const log = document.getElementById("log") as HTMLOListElement;
+const opName = document.getElementById("opName") as HTMLInputElement;
+const opNames = document.getElementById("opNames") as HTMLDataListElement;
+const argsBox = document.getElementById("args") as HTMLElement;
+
+let pages: BuiltPage[] = [];
+let open: BuiltPage | null = null;
+
+function pageWindow(): PageWindow | null {
+  return (frame.contentWindow as PageWindow | null) ?? null;
+}
+
+function addLog(kind: string, detail: string): void {
+  const item = document.createElement("li");
+  const label = document.createElement("span");
+  label.className = "kind";
+  label.textContent = `${kind} `;
+  item.append(label, document.createTextNode(detail));
+  log.prepend(item);
+}
+
+function showResult(value: unknown): void {
+  resultBox.textContent =
+    value === undefined ? "(no result)" : typeof value === "string" ? value : JSON.stringify(value);
+}
+
+function byName(name: string): BuiltPage | undefined {
+  return pages.find((page) => page.name === name);
+}
+
+function openPage(page: BuiltPage): void {
+  open = page;
+  current.textContent = `${page.title} — ${page.path}`;
+  frame.src = `/${page.path}`;
+  opNames.replaceChildren(
+    ...page.operations.map((name) => {
+      const option = document.createElement("option");
+      option.value = name;
+      return option;
+    }),
+  );
+  for (const button of list.querySelectorAll("button")) {
+    button.toggleAttribute("aria-current", button.dataset.path === page.path);
+    if (button.dataset.path === page.path) button.setAttribute("aria-current", "page");
+  }
+  history.replaceState(null, "", `#${page.path}`);
+}
+
+/** The static view of a page and back: "-old", else "_flip". */
+function flipTarget(page: BuiltPage): BuiltPage | undefined {
+  if (page.name.endsWith("-old")) return byName(page.name.slice(0, -4));
+  if (page.name.endsWith("_flip")) return byName(page.name.slice(0, -5));
+  return byName(`${page.name}-old`) ?? byName(`${page.name}_flip`);
+}
+
+function chapter(name: string): BuiltPage | undefined {
+  return pages.find((page) => page.path === `resources/EN/ContentView/Html/AF/${name}.html`) ?? byName(name);
+}
+
+function openOrSay(target: BuiltPage | undefined, missing: string): void {
+  if (target) openPage(target);
+  else addLog("not built", missing);
+}
+
+/** What the shell does for an address a page navigates to; false when it is not the shell's. */
+function handleNavigation(address: string): boolean {
+  if (address === Navigation.SAVE_RESULT) {
+    addLog("navigation", address);
+    runOperation("saveHistory", []);
+    return true;
+  }
+  if (address === Navigation.FLIP_VIEW) {
+    addLog("navigation", address);
+    if (open) openOrSay(flipTarget(open), `no static view of ${open.name}`);
+    return true;
+  }
+  for (const prefix of [Navigation.REFERENCE, Navigation.MORE_INFORMATION]) {
+    if (address.startsWith(prefix)) {
+      const name = address.slice(prefix.length);
+      addLog("navigation", address);
+      openOrSay(chapter(name), `chapter ${name}`);
+      return true;
+    }
+  }
+  if (address.startsWith(Navigation.ABBREVIATION)) {
+    addLog("navigation", `${address} (abbreviation ${address.slice(Navigation.ABBREVIATION.length)})`);
+    return true;
+  }
+  if (address.startsWith(Navigation.INTERACTIVE)) {
+    addLog("navigation", address);
+    openOrSay(byName(address), `tool ${address}`);
+    return true;
+  }
+  return false;
+}
+
+function interceptLinks(view: PageWindow): void {
+  view.document.addEventListener(
+    "click",
+    (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.("a[href]");
+      const address = link?.getAttribute("href");
+      if (address && handleNavigation(address)) event.preventDefault();
+    },
+    true,
+  );
+}
+
+function injectAndroid(view: PageWindow): void {
+  view.Android = {
+    saveData: (text: string) => addLog("Android.saveData", String(text)),
+    getPDFExportData: (text: string) => addLog("Android.getPDFExportData", String(text)),
+  };
+}
+
+function runOperation(name: string, args: string[]): void {
+  const view = pageWindow();
+  const operation = view?.[name];
+  if (typeof operation !== "function") {
+    showResult(`The page offers no operation "${name}".`);
+    return;
+  }
+  try {
+    showResult((operation as (...a: string[]) => unknown).apply(view, args));
+  } catch (error) {
+    showResult(`Error: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function addArgument(value = ""): void {
+  const area = document.createElement("textarea");
+  area.rows = 2;
+  area.value = value;
+  area.setAttribute("aria-label", `Argument ${argsBox.children.length + 1}`);
+  argsBox.appendChild(area);
+}
+
+function renderList(): void {
+  const words = filter.value.trim().toLowerCase();
+  const items: HTMLElement[] = [];
+  let folder = "";
+  for (const page of pages) {
+    if (words && !`${page.title} ${page.path}`.toLowerCase().includes(words)) continue;
+    const pageFolder = page.path.slice(0, page.path.lastIndexOf("/"));
+    if (pageFolder !== folder) {
+      folder = pageFolder;
+      const heading = document.createElement("li");
+      heading.className = "folder";
+      heading.textContent = folder;
+      items.push(heading);
+    }
+    const item = document.createElement("li");
+    const button = document.createElement("button");
+    button.type = "button";
+    button.dataset.path = page.path;
+    button.textContent = page.name;
+    const title = document.createElement("small");
+    title.textContent = page.title;
+    button.appendChild(title);
+    button.addEventListener("click", () => openPage(page));
+    item.appendChild(button);
+    items.push(item);
+  }
+  list.replaceChildren(...items);
+}
+
+frame.addEventListener("load", () => {
+  const view = pageWindow();
+  if (!view) return;
+  injectAndroid(view);
+  interceptLinks(view);
+});
+
+(document.getElementById("runForm") as HTMLFormElement).addEventListener("submit", (event) => {
+  event.preventDefault();
+  const args = Array.from(argsBox.querySelectorAll("textarea"), (area) => area.value);
+  runOperation(opName.value.trim(), args);
+});
+(document.getElementById("addArg") as HTMLButtonElement).addEventListener("click", () => addArgument());
+(document.getElementById("clearLog") as HTMLButtonElement).addEventListener("click", () => log.replaceChildren());
+for (const button of document.querySelectorAll<HTMLButtonElement>("[data-run]")) {
+  button.addEventListener("click", () => {
+    const args = button.dataset.arg === undefined ? [] : [button.dataset.arg];
+    runOperation(button.dataset.run ?? "", args);
+  });
+}
+filter.addEventListener("input", renderList);
+addArgument();
+
+fetch("/pages.json")
+  .then((response) => response.json() as Promise<BuiltPage[]>)
+  .then((loaded) => {
+    pages = loaded;
+    renderList();
+    const wanted = decodeURIComponent(location.hash.slice(1));
+    const first = pages.find((page) => page.path === wanted);
+    if (first) openPage(first);
+  })
+  .catch((error: unknown) => addLog("error", `pages.json could not be read: ${String(error)}`));
