@@ -10,9 +10,9 @@ import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import ts from "typescript";
 import { pages, shippedModules } from "../content/pages";
-import type { BuiltPage, PageKind } from "../src/bridge/contract";
+import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
-import { sharedGlobals } from "./build/globals-plugin";
+import { SHARED_LIBRARIES, type SharedExports, sharedGlobals, sharedSources } from "./build/globals-plugin";
 import { pageHtml } from "./build/html";
 import { printableViewIcon } from "./build/png";
 
@@ -21,12 +21,7 @@ export const DIST = join(ROOT, "dist");
 const SHELL_OUT = join(ROOT, ".shell");
 const TARGET = ["es2019", "chrome80", "safari15"];
 
-const OPERATIONS: Record<PageKind, string[]> = {
-  score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
-  algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
-};
-
-async function bundle(entry: string, options: { globalName?: string; except?: string } = {}): Promise<string> {
+async function bundle(entry: string, options: { globalName?: string; shared?: SharedExports } = {}): Promise<string> {
   const result = await esbuild.build({
     entryPoints: [join(ROOT, entry)],
     bundle: true,
@@ -36,7 +31,7 @@ async function bundle(entry: string, options: { globalName?: string; except?: st
     minify: true,
     target: TARGET,
     legalComments: "none",
-    plugins: [sharedGlobals(options.except)],
+    plugins: [sharedGlobals(options.shared ?? {})],
   });
   return result.outputFiles[0]?.text ?? "";
 }
@@ -96,13 +91,33 @@ function declarationFile(): string {
   return out.outputText;
 }
 
+/** The names each shared library exports, read from its source. */
+async function sharedExports(): Promise<SharedExports> {
+  const entries = Object.entries(SHARED_LIBRARIES);
+  const names = await Promise.all(
+    entries.map(async ([, library]) => {
+      const result = await esbuild.build({
+        entryPoints: [join(ROOT, library.source)],
+        bundle: true,
+        write: false,
+        format: "esm",
+        metafile: true,
+        plugins: [sharedSources(ROOT)],
+      });
+      return Object.values(result.metafile.outputs)[0]?.exports ?? [];
+    }),
+  );
+  return Object.fromEntries(entries.map(([specifier], index) => [specifier, names[index] ?? []]));
+}
+
 export async function build(): Promise<BuiltPage[]> {
   rmSync(DIST, { recursive: true, force: true });
+  const shared = await sharedExports();
   const [platform, scorePlugin, scoreEngine, scoreController] = await Promise.all([
-    bundle("src/platform/index.ts", { globalName: "CorvaniPlatform", except: "@platform" }),
-    bundle("src/score/plugin.ts", { globalName: "ScorePlugin" }),
-    bundle("src/score/score-page.ts"),
-    bundle("src/score/controller.ts"),
+    bundle("src/platform/index.ts", { globalName: "CorvaniPlatform", shared }),
+    bundle("src/score/plugin.ts", { globalName: "ScorePlugin", shared }),
+    bundle("src/score/score-page.ts", { shared }),
+    bundle("src/score/controller.ts", { shared }),
   ]);
   const scoreCss = readFileSync(join(ROOT, "src/score/score.css"), "utf8");
   const flipPicture = printableViewIcon();
@@ -135,7 +150,7 @@ export async function build(): Promise<BuiltPage[]> {
     await once(`${folder}/${page.data}.js`, () => dataScript(contentModule(`${folder}/${page.data}`), lintScoreData));
     await once(`${folder}/${page.mapping}.js`, () => bundleMapping(contentModule(`${folder}/${page.mapping}`)));
     write(join(DIST, page.path), pageHtml({ title: page.title, assets, body: '<div id="mainDiv"></div>' }));
-    built.push({ path: page.path, name, title: page.title, kind: page.kind, operations: OPERATIONS[page.kind] });
+    built.push({ path: page.path, name, title: page.title, kind: page.kind, operations: PAGE_OPERATIONS[page.kind] });
   }
   for (const module of shippedModules) {
     const source = contentModule(module.path);

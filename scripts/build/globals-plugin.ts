@@ -1,3 +1,4 @@
+import { join } from "node:path";
 import type { Plugin } from "esbuild";
 
 /**
@@ -5,22 +6,43 @@ import type { Plugin } from "esbuild";
  * bundles that come after them reach those through their globals instead of
  * carrying a second copy.
  */
-export const SHARED_LIBRARIES: Record<string, string> = {
-  "@platform": "CorvaniPlatform",
-  "@score-plugin": "ScorePlugin",
+export const SHARED_LIBRARIES: Record<string, { global: string; source: string }> = {
+  "@platform": { global: "CorvaniPlatform", source: "src/platform/index.ts" },
+  "@score-plugin": { global: "ScorePlugin", source: "src/score/plugin.ts" },
 };
 
-export function sharedGlobals(except?: string): Plugin {
+const SPECIFIERS = /^@(platform|score-plugin)$/;
+
+/** Export names of each shared library, so that imports become plain reads of its global. */
+export type SharedExports = Record<string, readonly string[]>;
+
+/** Imports of a shared library read its global. */
+export function sharedGlobals(exportsOf: SharedExports): Plugin {
   return {
     name: "shared-globals",
     setup(build) {
-      build.onResolve({ filter: /^@(platform|score-plugin)$/ }, (args) => {
-        if (args.path === except) return undefined;
-        return { path: args.path, namespace: "shared-global" };
+      build.onResolve({ filter: SPECIFIERS }, (args) => ({ path: args.path, namespace: "shared-global" }));
+      build.onLoad({ filter: /.*/, namespace: "shared-global" }, (args) => {
+        const library = SHARED_LIBRARIES[args.path];
+        const names = exportsOf[args.path] ?? [];
+        // Pure reads, so that a bundle keeps only the names it uses.
+        const lines = [
+          `const read = (name) => globalThis.${library?.global}[name];`,
+          ...names.map((name) => `export const ${name} = /* @__PURE__ */ read(${JSON.stringify(name)});`),
+        ];
+        return { contents: lines.join("\n"), loader: "js" };
       });
-      build.onLoad({ filter: /.*/, namespace: "shared-global" }, (args) => ({
-        contents: `module.exports = globalThis.${SHARED_LIBRARIES[args.path]};`,
-        loader: "js",
+    },
+  };
+}
+
+/** Imports of a shared library resolve to its source (to read what it exports). */
+export function sharedSources(root: string): Plugin {
+  return {
+    name: "shared-sources",
+    setup(build) {
+      build.onResolve({ filter: SPECIFIERS }, (args) => ({
+        path: join(root, SHARED_LIBRARIES[args.path]?.source ?? ""),
       }));
     },
   };

@@ -63,6 +63,12 @@ export interface PageOperationsByKind {
 
 export type PageKind = keyof PageOperationsByKind;
 
+/** The operations a shell may run on each kind of page, by name. */
+export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOperationsByKind[K])[] } = {
+  score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
+  algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
+};
+
 /** An entry of `pages.json`, the list of built pages beside the asset tree. */
 export interface BuiltPage {
   /** Asset path of the page, e.g. "Tools/interactive_0000566.html". */

@@ -1,41 +1,31 @@
 import { asText } from "../platform/text";
-import type { PageKind, PageOperationsByKind } from "./contract";
+import { PAGE_OPERATIONS, type PageKind, type PageOperationsByKind } from "./contract";
 
-type Operation = (...args: string[]) => unknown;
+type Operation = (...args: unknown[]) => unknown;
 
 /**
- * Exposes a page's operations on `window`, where the shell runs them by name.
- * Every argument reaches the operation as text (nothing becomes ""), and an
- * operation that fails reports through `onError` and returns undefined, so no
- * call from a shell leaves an uncaught error behind.
+ * Publishes a page's functions on `window`, where the shell runs them by name.
+ * The shell's operations for this kind of page receive every argument as text
+ * (nothing becomes ""); the engine's other functions, called by the page's own
+ * controller, get their arguments as given. Whatever fails reports through
+ * `onError` and returns undefined, so no call leaves an uncaught error behind.
  */
-export function exposeOperations<K extends PageKind>(
-  _kind: K,
-  operations: PageOperationsByKind[K] & Record<string, unknown>,
+export function exposePage<K extends PageKind>(
+  kind: K,
+  functions: PageOperationsByKind[K] & object,
   onError: (error: unknown) => void,
 ): void {
   const target = globalThis as unknown as Record<string, unknown>;
-  for (const [name, value] of Object.entries(operations)) {
-    if (typeof value === "function") target[name] = guard(value as Operation, onError, true);
-  }
-}
-
-/** Exposes further named functions (the engine's own, used by controllers) in the same guarded way. */
-export function exposeFunctions(functions: Record<string, unknown>, onError: (error: unknown) => void): void {
-  const target = globalThis as unknown as Record<string, unknown>;
+  const operations: readonly string[] = PAGE_OPERATIONS[kind] as readonly string[];
   for (const [name, value] of Object.entries(functions)) {
-    if (typeof value === "function") target[name] = guard(value as Operation, onError, false);
+    if (typeof value === "function") target[name] = guard(value as Operation, onError, operations.includes(name));
   }
 }
 
-function guard(
-  operation: Operation,
-  onError: (error: unknown) => void,
-  argumentsAsText: boolean,
-): (...args: unknown[]) => unknown {
+function guard(operation: Operation, onError: (error: unknown) => void, argumentsAsText: boolean): Operation {
   return (...args: unknown[]): unknown => {
     try {
-      return argumentsAsText ? operation(...args.map(asText)) : (operation as (...a: unknown[]) => unknown)(...args);
+      return operation(...(argumentsAsText ? args.map(asText) : args));
     } catch (error) {
       onError(error);
       return undefined;

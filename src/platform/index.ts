@@ -7,7 +7,7 @@
 export { sendToShell } from "../bridge/android";
 export { Navigation } from "../bridge/contract";
 export { navigate } from "../bridge/navigation";
-export { exposeFunctions, exposeOperations } from "../bridge/registry";
+export { exposePage } from "../bridge/registry";
 export { fold, scrollToElement, unfold } from "./animate";
 export { byId, element, removeById } from "./dom";
 export { showErrorLine } from "./error-line";

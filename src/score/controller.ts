@@ -1,7 +1,5 @@
 import { navigate } from "@platform";
-import { slideDownBox, slideUpBox } from "@score-plugin";
-import { StyleClass } from "./constants";
-import { FooterIds, referenceBoxes } from "./footer-view";
+import { FooterIds } from "./footer-view";
 
 /**
  * The score page controller: routes taps on option cells and buttons to the
@@ -14,6 +12,7 @@ interface EngineGlobals {
   toggleDecisionBtn(clickedButton: string, allButtons: ArrayLike<Element>, status: number): void;
   resetPage(): void;
   rowLocked(rowIndex: number): boolean;
+  showReferences(open: boolean): void;
 }
 
 const engine = globalThis as unknown as EngineGlobals;
@@ -31,23 +30,11 @@ function onCellTap(cell: HTMLTableCellElement): void {
   engine.toggleDecisionBtn(cell.id, row.cells, 0);
 }
 
-function toggleReferences(button: HTMLElement): void {
-  const boxes = referenceBoxes();
-  if (!referencesOpen) {
-    button.className = StyleClass.ABB_BUTTON_CLICK;
-    void slideDownBox(boxes);
-  } else {
-    button.className = StyleClass.ABB_BUTTON;
-    void slideUpBox(boxes);
-  }
-  referencesOpen = !referencesOpen;
-  button.setAttribute("aria-expanded", String(referencesOpen));
-}
-
 function onButtonTap(button: HTMLElement): void {
   switch (button.id) {
     case FooterIds.REFERENCE_BUTTON:
-      toggleReferences(button);
+      referencesOpen = !referencesOpen;
+      engine.showReferences(referencesOpen);
       break;
     case FooterIds.RESET_BUTTON:
       referencesOpen = false;
@@ -78,7 +65,7 @@ function onTap(event: Event): void {
 function onKey(event: KeyboardEvent): void {
   if (event.key !== "Enter" && event.key !== " ") return;
   const target = event.target instanceof HTMLElement ? event.target : null;
-  if (!target || target.getAttribute("role") !== "button" || target.tagName === "BUTTON") return;
+  if (target?.getAttribute("role") !== "button" || target.tagName === "BUTTON") return;
   event.preventDefault();
   target.click();
 }

@@ -2,7 +2,7 @@ import { isRecord, parseJson, sendToShell } from "@platform";
 import { change } from "@score-plugin";
 import { DecisionButtonStyles, OptionLook, ResultBoxTypes, ScoreMessages, ToolType } from "./constants";
 import { exception } from "./exception";
-import { addExtraButtons, buildFooter, FooterIds } from "./footer-view";
+import { addExtraButtons, buildFooter, FooterIds, showReferences } from "./footer-view";
 import { ensureRecordOfRow, field, type HistoryList, recordOfRow } from "./history-record";
 import { MEHRA_ROWS, MehraText, mehraChain, NO } from "./mehra";
 import { findBox, getColspanFactor, getMaxButtons, makeSizer, questionBoxes, Score } from "./model";
@@ -121,6 +121,8 @@ export function createScoreEngine(options: ScoreEngineOptions) {
       return true;
     }
     if (history === "") scoreHistory = [];
+    // A second load redraws the tool instead of adding a copy with the same ids.
+    clearPage();
     container()?.appendChild(getScore(metaInfo));
     if (history !== "") loadHistory(history);
     if (options.withFooter) addFooter();
@@ -376,6 +378,9 @@ export function createScoreEngine(options: ScoreEngineOptions) {
     addFooter,
     resetPage,
     rowLocked,
+    showReferences: (open: unknown): void => {
+      void showReferences(open === true);
+    },
     /** Read-only views for tests and the shell. */
     state: {
       get metaInfo(): MetaInfo | null {

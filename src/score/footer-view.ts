@@ -1,4 +1,5 @@
 import { element } from "@platform";
+import { slideDownBox, slideUpBox } from "@score-plugin";
 import { StyleClass } from "./constants";
 import { makeSizer } from "./model";
 import type { ExtraButtonRow, FooterBox } from "./types";
@@ -128,4 +129,14 @@ export function addExtraButtons(footer: Partial<FooterBox>): HTMLElement | null 
 export function referenceBoxes(): HTMLElement[] {
   const footer = document.getElementById(FooterIds.FOOTER);
   return footer ? (Array.from(footer.getElementsByClassName(StyleClass.REFERENCE_BOX)) as HTMLElement[]) : [];
+}
+
+/** Opens the reference boxes with the footnote button pressed, or closes them with it released. */
+export function showReferences(open: boolean): Promise<void> {
+  const button = document.getElementById(FooterIds.REFERENCE_BUTTON);
+  if (button) {
+    button.className = open ? StyleClass.ABB_BUTTON_CLICK : StyleClass.ABB_BUTTON;
+    button.setAttribute("aria-expanded", String(open));
+  }
+  return open ? slideDownBox(referenceBoxes()) : slideUpBox(referenceBoxes());
 }

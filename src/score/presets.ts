@@ -23,7 +23,7 @@ export function presetHistory(
   if (!isRecord(params) || !isRecord(rows) || typeof select !== "function") return null;
   const merged: HistoryList = history.map((record) => (isRecord(record) ? { ...record } : record));
   for (const [key, value] of Object.entries(params)) {
-    if (!Object.hasOwn(rows, key)) continue;
+    if (!Object.prototype.hasOwnProperty.call(rows, key)) continue;
     if (value === "" || value === null || value === undefined) continue;
     const index = rows[key];
     if (typeof index !== "number" || !Number.isInteger(index)) continue;

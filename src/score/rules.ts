@@ -47,7 +47,9 @@ const COMPARISONS: Record<string, (a: number, b: number) => boolean> = {
 
 /** Whether `total` meets a band; an operator outside the comparison set never matches. */
 export function bandHolds(total: number, band: Band): boolean {
-  const compare = Object.hasOwn(COMPARISONS, band.operator) ? COMPARISONS[band.operator] : undefined;
+  const compare = Object.prototype.hasOwnProperty.call(COMPARISONS, band.operator)
+    ? COMPARISONS[band.operator]
+    : undefined;
   return compare ? compare(total, Number(band.value)) : false;
 }
 

@@ -1,4 +1,4 @@
-import { exposeFunctions, exposeOperations, isRecord } from "@platform";
+import { exposePage, isRecord } from "@platform";
 import {
   BoxStructure,
   ButtonStructure,
@@ -48,37 +48,4 @@ Object.assign(page, {
   exception,
 });
 
-exposeOperations(
-  "score",
-  {
-    loadDataFile: engine.loadDataFile,
-    saveHistory: engine.saveHistory,
-    sendHistory: engine.sendHistory,
-    setParameters: engine.setParameters,
-    isFooterExists: engine.isFooterExists,
-  },
-  reportFailure,
-);
-
-exposeFunctions(
-  {
-    getBoxInfo: engine.getBoxInfo,
-    getMaxButtons: engine.getMaxButtons,
-    getColspanFactor: engine.getColspanFactor,
-    makeSizer: engine.makeSizer,
-    loadHistory: engine.loadHistory,
-    toggleDecisionBtn: engine.toggleDecisionBtn,
-    amendHistory: engine.amendHistory,
-    generateResult: engine.generateResult,
-    getInference: engine.getInference,
-    analyzeInference: engine.analyzeInference,
-    generateCategoriesResult: engine.generateCategoriesResult,
-    restoreCategoriesResult: engine.restoreCategoriesResult,
-    removeListItem: engine.removeListItem,
-    generateMehraResult: engine.generateMehraResult,
-    addFooter: engine.addFooter,
-    resetPage: engine.resetPage,
-    rowLocked: engine.rowLocked,
-  },
-  reportFailure,
-);
+exposePage("score", engine, reportFailure);

@@ -1,0 +1,60 @@
+/** Opening built pages from file://, as a web view opens them, with their errors collected. */
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { launchChromium } from "./chromium";
+
+export const DIST = resolve(import.meta.dirname, "../../dist");
+
+export function fileUrl(assetPath: string): string {
+  return pathToFileURL(join(DIST, assetPath)).href;
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** Uncaught errors and console errors the page produced. */
+  errors: string[];
+}
+
+/** One browser per test file, started before its tests and closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser has not started");
+    return browser;
+  };
+}
+
+export async function openPage(
+  browser: Browser,
+  assetPath: string,
+  viewport = { width: 420, height: 900 },
+): Promise<OpenedPage> {
+  const page = await browser.newPage({ viewport });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.goto(fileUrl(assetPath));
+  return { page, errors };
+}
+
+/** Runs a page operation by name with text arguments, as a shell does. */
+export function run(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([operation, values]) => {
+      const fn = (window as unknown as Record<string, unknown>)[operation as string];
+      if (typeof fn !== "function") throw new Error(`no page operation ${String(operation)}`);
+      return (fn as (...a: unknown[]) => unknown)(...(values as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
