@@ -18,7 +18,7 @@ import {
   write,
 } from "./result-view";
 import { analyzeInference, chosenOption, evaluateResult, scoreTotal } from "./rules";
-import { buildHeader, buildQuestionTable, type CellScheme, cellId, isSpanned, layoutGrid, setLook } from "./table-view";
+import { buildHeader, buildQuestionTable, type CellScheme, cellId, isSpanned, setLook } from "./table-view";
 import type { BandBox, MetaInfo, QuestionBox, ResultBox, ScoreMapping, ScoreRecord } from "./types";
 
 /** What makes one instance of the score engine. */
@@ -85,10 +85,9 @@ export function createScoreEngine(options: ScoreEngineOptions) {
   /** Sets the column grid and builds the question block into the container. */
   function getScore(meta: MetaInfo): DocumentFragment {
     const block = document.createDocumentFragment();
-    const grid = layoutGrid(text);
     const header = meta.header;
     if (header && (header.headerText !== "" || (Array.isArray(header.options) && header.options.length > 0))) {
-      block.appendChild(buildHeader(header, isSpanned(meta), grid));
+      block.appendChild(buildHeader(header, isSpanned(meta)));
     }
     const { table, entries } = buildQuestionTable(options, text, meta);
     block.appendChild(table);
@@ -120,7 +119,9 @@ export function createScoreEngine(options: ScoreEngineOptions) {
       exception(ScoreMessages.DATA_NOT_FOUND, error).displayMessage();
       return true;
     }
-    if (history === "") scoreHistory = [];
+    // The drawing makes one fresh record per row; a replay then replaces them. Starting
+    // from none also for a history text keeps a failed replay from leaving stale records.
+    scoreHistory = [];
     // A second load redraws the tool instead of adding a copy with the same ids.
     clearPage();
     container()?.appendChild(getScore(metaInfo));

@@ -1,4 +1,3 @@
-import { element } from "@platform";
 import { ButtonStructure, OptionLook } from "./constants";
 import { freshEntry } from "./history-record";
 import { optionCount, questionBoxes } from "./model";
@@ -15,9 +14,6 @@ export interface CellScheme {
 export function cellId(scheme: CellScheme, row: number, option: number): string {
   return `${scheme.idPrefix}${row}_cell${option}`;
 }
-
-/** Share of the row width taken by the question cell; the options share the rest. */
-const QUESTION_WIDTH = 46;
 
 function greatestCommonDivisor(a: number, b: number): number {
   return b === 0 ? a : greatestCommonDivisor(b, a % b);
@@ -39,80 +35,57 @@ export function isSpanned(meta: MetaInfo): boolean {
   return meta.buttonStructure === ButtonStructure.BUTTON_SINGLE_LINE_NON_TABULAR_SPANNED;
 }
 
-function sizeCell(cell: HTMLElement, share: number): void {
-  cell.style.width = `${share}%`;
+/** Escapes text for an attribute value or element content we compose ourselves. */
+function escape(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/**
+ * The columns: the question column, then `grid` equal columns that the option
+ * cells span (the style sheet gives the table a fixed layout, so equal columns
+ * need no widths of their own).
+ */
+function columns(grid: number): string {
+  return `<colgroup><col class="question-col">${"<col>".repeat(grid)}</colgroup>`;
+}
+
+/** Parses markup we composed from the data into nodes, in one pass. */
+function parse(markup: string): DocumentFragment {
+  const template = document.createElement("template");
+  template.innerHTML = markup;
+  return template.content;
 }
 
 /** The header row: a one-row table of its own. */
-export function buildHeader(header: ScoreHeader, spanned: boolean, grid: number): HTMLTableElement {
-  const row = element("tr");
-  const first = element("td", { className: "header-cell" }, [element("b", { markup: header?.headerText ?? "" })]);
-  sizeCell(first, QUESTION_WIDTH);
-  row.appendChild(first);
+export function buildHeader(header: ScoreHeader, spanned: boolean): HTMLTableElement {
   const options = Array.isArray(header?.options) ? header.options : [];
-  for (const option of options) {
-    const cell = element("td", { className: "header-cell" }, [
-      element("p", {
-        className: spanned ? OptionLook.HEADER_TEXT_SPANNED : OptionLook.HEADER_TEXT,
-        markup: option.text,
-      }),
-    ]);
-    if (spanned) cell.colSpan = Math.max(1, grid / options.length);
-    sizeCell(cell, (100 - QUESTION_WIDTH) / options.length);
-    row.appendChild(cell);
-  }
-  return element("table", { className: "score-header" }, [element("tbody", {}, [row])]);
-}
-
-function optionCell(
-  scheme: CellScheme,
-  question: QuestionBox,
-  position: number,
-  option: number,
-  paragraphLook: string,
-  span: number,
-  share: number,
-): HTMLTableCellElement {
-  const choice = question.options[option];
-  const cell = choice
-    ? element(
-        "td",
-        { id: cellId(scheme, position, option), className: `${scheme.cellClass} ${OptionLook.CELL_NEUTRAL}` },
-        [element("p", { className: paragraphLook, markup: choice.text })],
-      )
-    : element("td", { className: "filler-cell" }, [element("p", { className: OptionLook.EMPTY })]);
-  if (choice) {
-    // Operable without a pointer: the controller turns Enter and Space into a tap.
-    cell.tabIndex = 0;
-    cell.setAttribute("role", "button");
-    cell.setAttribute("aria-pressed", "false");
-  }
-  cell.colSpan = span;
-  sizeCell(cell, share);
-  return cell;
+  const look = spanned ? OptionLook.HEADER_TEXT_SPANNED : OptionLook.HEADER_TEXT;
+  const heads = options.map((option) => `<td class="header-cell"><p class="${look}">${option.text}</p></td>`).join("");
+  const grid = Math.max(1, options.length);
+  return parse(
+    `<table class="score-header">${columns(grid)}<tbody><tr><td class="header-cell"><b>${header?.headerText ?? ""}</b></td>${heads}</tr></tbody></table>`,
+  ).firstChild as HTMLTableElement;
 }
 
 /** One question row: the question cell, then the option cells (and fillers). */
-export function buildRow(
+function rowMarkup(
   scheme: CellScheme,
   question: QuestionBox,
   position: number,
   cells: number,
-  spanned: boolean,
-  maxButtons: number,
+  look: string,
   grid: number,
-): HTMLTableRowElement {
-  const row = element("tr", { id: String(position) });
-  const questionCell = element("td", { className: "question-cell" }, [element("b", { markup: question.infoText })]);
-  sizeCell(questionCell, QUESTION_WIDTH);
-  row.appendChild(questionCell);
-  const own = optionCount(question);
-  const look = spanned && own < maxButtons ? OptionLook.TEXT_SPANNED : OptionLook.TEXT;
+): string {
   const span = Math.max(1, grid / Math.max(1, cells));
+  let markup = `<tr id="${position}"><td class="question-cell"><b>${question.infoText}</b></td>`;
   for (let option = 0; option < cells; option++) {
-    row.appendChild(optionCell(scheme, question, position, option, look, span, (100 - QUESTION_WIDTH) / cells));
+    const choice = Array.isArray(question.options) ? question.options[option] : undefined;
+    markup += choice
+      ? // Operable without a pointer: the controller turns Enter and Space into a tap.
+        `<td id="${escape(cellId(scheme, position, option))}" class="${escape(scheme.cellClass)} ${OptionLook.CELL_NEUTRAL}" colspan="${span}" tabindex="0" role="button" aria-pressed="false"><p class="${look}">${choice.text}</p></td>`
+      : `<td class="filler-cell" colspan="${span}"><p class="${OptionLook.EMPTY}"></p></td>`;
   }
-  return row;
+  return `${markup}</tr>`;
 }
 
 export interface QuestionTable {
@@ -126,15 +99,17 @@ export function buildQuestionTable(scheme: CellScheme, text: readonly ScoreRecor
   const spanned = isSpanned(meta);
   const grid = layoutGrid(text);
   const maxButtons = questions.reduce((most, question) => Math.max(most, optionCount(question)), 0);
-  const body = element("tbody");
   const entries: AnswerEntry[] = [];
+  let rows = "";
   questions.forEach((question, index) => {
     const position = index + 1;
-    const cells = spanned ? optionCount(question) : maxButtons;
-    body.appendChild(buildRow(scheme, question, position, cells, spanned, maxButtons, grid));
+    const own = optionCount(question);
+    const look = spanned && own < maxButtons ? OptionLook.TEXT_SPANNED : OptionLook.TEXT;
+    rows += rowMarkup(scheme, question, position, spanned ? own : maxButtons, look, grid);
     entries.push(freshEntry(position));
   });
-  return { table: element("table", { className: "score-table" }, [body]), entries };
+  const table = parse(`<table class="score-table">${columns(grid)}<tbody>${rows}</tbody></table>`).firstChild;
+  return { table: table as HTMLTableElement, entries };
 }
 
 /** The paragraph of an option cell, which carries the option's look. */

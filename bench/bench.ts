@@ -1,0 +1,175 @@
+/**
+ * `npm run bench`: per page, the bytes it loads (HTML, scripts, styles), the
+ * script bytes of its engine and controller against the budget, and in
+ * headless Chromium from file:// the time from navigation to the end of
+ * `loadDataFile("")`, the script time of that call, the median time from a tap
+ * to the redrawn result over 200 taps, and the time to replay a full history.
+ * Prints a table and writes bench/results/latest.json.
+ */
+import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { build, DIST } from "../scripts/build";
+import type { BuiltPage } from "../src/bridge/contract";
+import { launchChromium } from "../test/browser/chromium";
+import { fileUrl } from "../test/browser/page-fixture";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const RUNS = 7;
+const TAPS = 200;
+const SCRIPT_BUDGET = 20 * 1024;
+
+interface PageFigures {
+  page: string;
+  htmlBytes: number;
+  scriptBytes: number;
+  styleBytes: number;
+  engineAndControllerBytes: number;
+  withinScriptBudget: boolean;
+  navigationToLoadedMs: number;
+  loadDataFileMs: number;
+  tapToResultMedianMs: number | null;
+  replayFullHistoryMs: number | null;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function round(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
+
+function assetsOf(page: BuiltPage): { scripts: string[]; styles: string[] } {
+  const html = readFileSync(join(DIST, page.path), "utf8");
+  const folder = dirname(join(DIST, page.path));
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => join(folder, match[1] as string));
+  const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((match) =>
+    join(folder, match[1] as string),
+  );
+  return { scripts, styles };
+}
+
+const bytes = (files: string[]): number => files.reduce((sum, file) => sum + statSync(file).size, 0);
+
+/** Engine and controller: every script after the plugin that is not the page's data or mapping. */
+function engineAndController(scripts: string[]): string[] {
+  return scripts.filter((file) => /\/js\/(tessel-.*|score-controller)\.js$/.test(file));
+}
+
+async function timeLoad(page: Page): Promise<{ sinceNavigation: number; call: number }> {
+  return page.evaluate(() => {
+    const run = (window as unknown as { loadDataFile(h: string): boolean }).loadDataFile;
+    const start = performance.now();
+    run("");
+    const end = performance.now();
+    return { sinceNavigation: end, call: end - start };
+  });
+}
+
+/** Taps option cells round the table, each timed from the click to the end of its handling. */
+async function timeTaps(page: Page): Promise<number[]> {
+  return page.evaluate((taps) => {
+    const cells = Array.from(document.querySelectorAll<HTMLElement>("td[id*='_cell']"));
+    const times: number[] = [];
+    for (let tap = 0; tap < taps && cells.length > 0; tap++) {
+      const cell = cells[(tap * 7) % cells.length] as HTMLElement;
+      const start = performance.now();
+      cell.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      times.push(performance.now() - start);
+    }
+    return times;
+  }, TAPS);
+}
+
+async function timeReplay(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const api = window as unknown as { saveHistory(): string; loadDataFile(h: string): boolean };
+    const rows = document.querySelectorAll("table.score-table tr");
+    for (const row of Array.from(rows)) {
+      const first = row.querySelector<HTMLElement>("td[id*='_cell']");
+      first?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    }
+    const history = api.saveHistory();
+    const start = performance.now();
+    api.loadDataFile(history);
+    return performance.now() - start;
+  });
+}
+
+async function main(): Promise<void> {
+  const built = await build();
+  const browser = await launchChromium();
+  const figures: PageFigures[] = [];
+  for (const page of built) {
+    const { scripts, styles } = assetsOf(page);
+    const core = engineAndController(scripts);
+    const loads: { sinceNavigation: number; call: number }[] = [];
+    let taps: number[] = [];
+    let replay: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const tab = await browser.newPage();
+      await tab.goto(fileUrl(page.path));
+      loads.push(await timeLoad(tab));
+      if (page.kind === "score") {
+        taps = taps.concat(await timeTaps(tab));
+        replay.push(await timeReplay(tab));
+      }
+      await tab.close();
+    }
+    if (page.kind !== "score") replay = [];
+    const coreBytes = bytes(core);
+    figures.push({
+      page: page.path,
+      htmlBytes: statSync(join(DIST, page.path)).size,
+      scriptBytes: bytes(scripts),
+      styleBytes: bytes(styles),
+      engineAndControllerBytes: coreBytes,
+      withinScriptBudget: coreBytes <= SCRIPT_BUDGET,
+      navigationToLoadedMs: round(median(loads.map((load) => load.sinceNavigation))),
+      loadDataFileMs: round(median(loads.map((load) => load.call))),
+      tapToResultMedianMs: taps.length ? round(median(taps)) : null,
+      replayFullHistoryMs: replay.length ? round(median(replay)) : null,
+    });
+  }
+  await browser.close();
+
+  const header = [
+    "page",
+    "html B",
+    "scripts B",
+    "styles B",
+    "engine+ctrl B",
+    "nav→loaded ms",
+    "loadDataFile ms",
+    "tap ms (median)",
+    "replay ms",
+  ];
+  const rows = figures.map((f) => [
+    f.page,
+    String(f.htmlBytes),
+    String(f.scriptBytes),
+    String(f.styleBytes),
+    `${f.engineAndControllerBytes}${f.withinScriptBudget ? "" : " (over)"}`,
+    String(f.navigationToLoadedMs),
+    String(f.loadDataFileMs),
+    f.tapToResultMedianMs === null ? "-" : String(f.tapToResultMedianMs),
+    f.replayFullHistoryMs === null ? "-" : String(f.replayFullHistoryMs),
+  ]);
+  const table = [header, header.map(() => "---"), ...rows].map((row) => `| ${row.join(" | ")} |`).join("\n");
+  console.log(table);
+  mkdirSync(join(ROOT, "bench/results"), { recursive: true });
+  writeFileSync(
+    join(ROOT, "bench/results/latest.json"),
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures }, null, 2)}\n`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
