@@ -13,5 +13,5 @@ export { byId, element, removeById } from "./dom";
 export { showErrorLine } from "./error-line";
 export type { Parsed } from "./json";
 export { errorText, isRecord, parseJson } from "./json";
-export { normaliseMarkup } from "./markup";
+export { escapeMarkup, normaliseMarkup, parseMarkup } from "./markup";
 export { asText } from "./text";

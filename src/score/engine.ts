@@ -1,8 +1,8 @@
-import { isRecord, parseJson, sendToShell } from "@platform";
+import { isRecord, parseJson, parseMarkup, sendToShell } from "@platform";
 import { change } from "@score-plugin";
 import { DecisionButtonStyles, OptionLook, ResultBoxTypes, ScoreMessages, ToolType } from "./constants";
 import { exception } from "./exception";
-import { addExtraButtons, buildFooter, FooterIds, showReferences } from "./footer-view";
+import { FooterIds, footerNodes, showReferences } from "./footer-view";
 import { ensureRecordOfRow, field, type HistoryList, recordOfRow } from "./history-record";
 import { MEHRA_ROWS, MehraText, mehraChain, NO } from "./mehra";
 import { findBox, getColspanFactor, getMaxButtons, makeSizer, questionBoxes, Score } from "./model";
@@ -84,22 +84,20 @@ export function createScoreEngine(options: ScoreEngineOptions) {
 
   /** Sets the column grid and builds the question block into the container. */
   function getScore(meta: MetaInfo): DocumentFragment {
-    const block = document.createDocumentFragment();
     const header = meta.header;
-    if (header && (header.headerText !== "" || (Array.isArray(header.options) && header.options.length > 0))) {
-      block.appendChild(buildHeader(header, isSpanned(meta)));
-    }
-    const { table, entries } = buildQuestionTable(options, text, meta);
-    block.appendChild(table);
+    const drawsHeader =
+      header && (header.headerText !== "" || (Array.isArray(header.options) && header.options.length > 0));
+    const { markup, entries } = buildQuestionTable(options, text, meta);
     scoreHistory.push(...entries);
-    if (
+    const drawsResult =
       meta.toolType === ToolType.RESULT_SCORE ||
       meta.toolType === ToolType.RESULT_CATEGORIES_SCORE ||
-      meta.toolType === ToolType.RESULT_BOX_MEHRA
-    ) {
-      block.appendChild(getResultTable(findBox(text, "997") as Partial<ResultBox> | undefined, ids));
-    }
-    return block;
+      meta.toolType === ToolType.RESULT_BOX_MEHRA;
+    return parseMarkup(
+      (drawsHeader ? buildHeader(header, isSpanned(meta)) : "") +
+        markup +
+        (drawsResult ? getResultTable(findBox(text, "997") as Partial<ResultBox> | undefined, ids) : ""),
+    );
   }
 
   function loadDataFile(history: string): boolean {
@@ -199,9 +197,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
   function addFooter(): void {
     const footer = findBox(text, "998");
     const box = isRecord(footer) ? footer : {};
-    document.body.appendChild(buildFooter(box));
-    const bar = addExtraButtons(box);
-    if (bar) document.body.appendChild(bar);
+    document.body.appendChild(footerNodes(box));
   }
 
   function rowLocked(rowIndex: number): boolean {

@@ -1,8 +1,13 @@
-import { element } from "@platform";
+import { escapeMarkup, parseMarkup } from "@platform";
 import { slideDownBox, slideUpBox } from "@score-plugin";
 import { StyleClass } from "./constants";
 import { makeSizer } from "./model";
 import type { ExtraButtonRow, FooterBox } from "./types";
+
+/**
+ * The footer block and the extra-button bar, composed as markup from the
+ * footer box (trusted data) and parsed in one pass.
+ */
 
 /** Ids the footer gives its parts; the controller dispatches on them. */
 export const FooterIds = {
@@ -17,112 +22,93 @@ export const FooterIds = {
 export const FLIP_VIEW = "flipView";
 export const FLIP_PICTURE = "algo_pdf.png";
 
-function row(...cells: Node[]): HTMLTableRowElement {
-  return element("tr", {}, [element("td", {}, cells)]);
+function row(content: string): string {
+  return `<tr><td>${content}</td></tr>`;
 }
 
 /** A button whose label is rich text (it may hold a link), operable by keyboard. */
-function labelButton(id: string, className: string, markup: string): HTMLElement {
-  const button = element("div", { id, className, markup });
-  button.setAttribute("role", "button");
-  button.tabIndex = 0;
-  return button;
+function labelButton(id: string, className: string, markup: string): string {
+  return `<div id="${escapeMarkup(id)}" class="${className}" role="button" tabindex="0">${markup}</div>`;
 }
 
-export function addFlipPdfButton(): HTMLElement {
-  const picture = element("img", { className: StyleClass.PDF_IMAGE });
-  picture.src = FLIP_PICTURE;
-  picture.alt = "Printable view";
-  const button = element("button", { id: FooterIds.PDF_BUTTON, className: StyleClass.FLIP_PDF_BUTTON }, [picture]);
-  button.type = "button";
-  const link = element("a", {}, [button]);
-  link.href = FLIP_VIEW;
-  return link;
+export function addFlipPdfButton(): string {
+  return `<a href="${FLIP_VIEW}"><button type="button" id="${FooterIds.PDF_BUTTON}" class="${StyleClass.FLIP_PDF_BUTTON}"><img class="${StyleClass.PDF_IMAGE}" src="${FLIP_PICTURE}" alt="Printable view"></button></a>`;
 }
 
-export function addFootnoteButton(footer: Partial<FooterBox>): HTMLElement {
-  const button = element("button", {
-    id: FooterIds.REFERENCE_BUTTON,
-    className: StyleClass.ABB_BUTTON,
-    markup: footer.buttonText ?? "",
-  });
-  button.type = "button";
-  button.setAttribute("aria-expanded", "false");
-  return button;
+export function addFootnoteButton(footer: Partial<FooterBox>): string {
+  return `<button type="button" id="${FooterIds.REFERENCE_BUTTON}" class="${StyleClass.ABB_BUTTON}" aria-expanded="false">${footer.buttonText ?? ""}</button>`;
 }
 
-export function getFootNoteButtonRow(footer: Partial<FooterBox>): HTMLTableRowElement {
-  const parts: Node[] = [];
-  if (footer.hasPdfButton) parts.push(addFlipPdfButton());
-  if (footer.hasFootnote || footer.hasAbbreviation) parts.push(addFootnoteButton(footer));
-  return row(...parts);
+export function getFootNoteButtonRow(footer: Partial<FooterBox>): string {
+  const flip = footer.hasPdfButton ? addFlipPdfButton() : "";
+  const notes = footer.hasFootnote || footer.hasAbbreviation ? addFootnoteButton(footer) : "";
+  return row(flip + notes);
 }
 
-function referenceBox(markup: string): HTMLElement {
-  const box = element("div", { className: StyleClass.REFERENCE_BOX }, [
-    element("div", { className: StyleClass.TEXT_LEFT, markup }),
-  ]);
-  box.hidden = true;
-  return box;
+function referenceBox(markup: string): string {
+  return `<div class="${StyleClass.REFERENCE_BOX}" hidden><div class="${StyleClass.TEXT_LEFT}">${markup}</div></div>`;
 }
 
-export function getReferenceTextRow(footer: Partial<FooterBox>): HTMLTableRowElement {
+export function getReferenceTextRow(footer: Partial<FooterBox>): string {
   return row(referenceBox(footer.referenceText ?? ""));
 }
 
-export function getAbbreviationTextRow(footer: Partial<FooterBox>): HTMLTableRowElement {
+export function getAbbreviationTextRow(footer: Partial<FooterBox>): string {
   return row(referenceBox(footer.abbreviationText ?? ""));
 }
 
-export function addMoreInfoButton(footer: Partial<FooterBox>): HTMLElement {
+export function addMoreInfoButton(footer: Partial<FooterBox>): string {
   return labelButton(FooterIds.MORE_INFO_BUTTON, StyleClass.MORE_INFO_BUTTON, footer.moreInfotext ?? "");
 }
 
-export function getMoreInfoLinkButton(footer: Partial<FooterBox>): HTMLTableRowElement {
+export function getMoreInfoLinkButton(footer: Partial<FooterBox>): string {
   return row(addMoreInfoButton(footer));
 }
 
-export function addResetButton(label: string): HTMLElement {
-  const button = element("button", { id: FooterIds.RESET_BUTTON, className: StyleClass.RESET_BUTTON, text: label });
-  button.type = "button";
-  return button;
+export function addResetButton(label: string): string {
+  return `<button type="button" id="${FooterIds.RESET_BUTTON}" class="${StyleClass.RESET_BUTTON}">${escapeMarkup(label)}</button>`;
 }
 
-export function getResetButton(footer: Partial<FooterBox>): HTMLTableRowElement | null {
+export function getResetButton(footer: Partial<FooterBox>): string {
   const label = typeof footer.resetButtonText === "string" ? footer.resetButtonText : "";
-  return label.trim() === "" ? null : row(addResetButton(label));
+  return label.trim() === "" ? "" : row(addResetButton(label));
 }
 
 /** The footer block: only the rows whose flags are set. */
-export function buildFooter(footer: Partial<FooterBox>): HTMLElement {
-  const body = element("tbody");
-  if (footer.hasPdfButton || footer.hasFootnote || footer.hasAbbreviation)
-    body.appendChild(getFootNoteButtonRow(footer));
-  if (footer.hasFootnote) body.appendChild(getReferenceTextRow(footer));
-  if (footer.hasAbbreviation) body.appendChild(getAbbreviationTextRow(footer));
-  if (footer.hasMoreInfoButton) body.appendChild(getMoreInfoLinkButton(footer));
-  const reset = getResetButton(footer);
-  if (reset) body.appendChild(reset);
-  return element("div", { id: FooterIds.FOOTER, className: StyleClass.FOOTER }, [
-    element("table", { className: "footer-table" }, [body]),
-  ]);
+export function buildFooter(footer: Partial<FooterBox>): string {
+  const rows =
+    (footer.hasPdfButton || footer.hasFootnote || footer.hasAbbreviation ? getFootNoteButtonRow(footer) : "") +
+    (footer.hasFootnote ? getReferenceTextRow(footer) : "") +
+    (footer.hasAbbreviation ? getAbbreviationTextRow(footer) : "") +
+    (footer.hasMoreInfoButton ? getMoreInfoLinkButton(footer) : "") +
+    getResetButton(footer);
+  return `<div id="${FooterIds.FOOTER}" class="${StyleClass.FOOTER}"><table class="footer-table"><tbody>${rows}</tbody></table></div>`;
 }
 
-export function getExtraButtonRow(buttonRow: ExtraButtonRow): HTMLTableElement {
+export function getExtraButtonRow(buttonRow: ExtraButtonRow): string {
   const buttons = Array.isArray(buttonRow?.buttonRow) ? buttonRow.buttonRow : [];
-  const cells = buttons.map((button) => {
-    const cell = element("td", {}, [labelButton(String(button.buttonId ?? ""), "extra-button", button.text ?? "")]);
-    cell.style.width = makeSizer(buttons.length);
-    return cell;
-  });
-  return element("table", { className: "extra-button-row" }, [element("tbody", {}, [element("tr", {}, cells)])]);
+  const cells = buttons
+    .map((button) => `<td>${labelButton(String(button.buttonId ?? ""), "extra-button", button.text ?? "")}</td>`)
+    .join("");
+  return `<table class="extra-button-row"><tbody><tr>${cells}</tr></tbody></table>`;
 }
 
-/** The extra-button bar, or null when the footer box lists no rows. */
-export function addExtraButtons(footer: Partial<FooterBox>): HTMLElement | null {
+/** The extra-button bar, or "" when the footer box lists no rows. */
+export function addExtraButtons(footer: Partial<FooterBox>): string {
   const rows = Array.isArray(footer.extraButtons) ? footer.extraButtons : [];
-  if (rows.length === 0) return null;
-  return element("div", { id: FooterIds.EXTRA_BUTTONS, className: "extra-buttons-div" }, rows.map(getExtraButtonRow));
+  if (rows.length === 0) return "";
+  return `<div id="${FooterIds.EXTRA_BUTTONS}" class="extra-buttons-div">${rows.map(getExtraButtonRow).join("")}</div>`;
+}
+
+/** The footer block and the bar, ready to append at the end of the page. */
+export function footerNodes(footer: Partial<FooterBox>): DocumentFragment {
+  const nodes = parseMarkup(buildFooter(footer) + addExtraButtons(footer));
+  // The buttons of a bar row share its width equally.
+  for (const table of Array.from(nodes.querySelectorAll(".extra-button-row"))) {
+    const cells = Array.from(table.querySelectorAll<HTMLElement>("td"));
+    for (const cell of cells) cell.style.width = makeSizer(cells.length);
+  }
+  return nodes;
 }
 
 /** Every reference box of the footer (footnotes and abbreviations). */

@@ -1,7 +1,13 @@
-import { element, normaliseMarkup } from "@platform";
+import { normaliseMarkup } from "@platform";
 import { ResultBoxTypes } from "./constants";
 import type { ResultValues } from "./rules";
 import type { ResultBox } from "./types";
+
+/**
+ * The result area of a score tool. The builders compose markup from the
+ * result box (trusted data), which the engine parses with the table in one
+ * pass; the value holders are filled later by `showResult`.
+ */
 
 /** Ids of the value holders; a section of a page with several tools prefixes them. */
 export interface ResultIds {
@@ -21,69 +27,55 @@ export const DEFAULT_RESULT_IDS: ResultIds = {
   list: "list",
 };
 
-function titledField(title: string, holderId: string, look: string): HTMLElement {
-  return element("div", { className: "result-field" }, [
-    element("p", { className: "result-title", markup: title }),
-    element("div", { id: holderId, className: look }),
-  ]);
+function titledField(title: string, holderId: string): string {
+  return `<div class="result-field"><p class="result-title">${title}</p><div id="${holderId}" class="result-text"></div></div>`;
 }
 
-export function getScoreDiv(ids: ResultIds): HTMLElement {
-  return element("div", { className: "result-field score-field" }, [
-    element("span", { className: "score-label", text: "Score" }),
-    element("div", { id: ids.score, className: "score-text" }),
-  ]);
+export function getScoreDiv(ids: ResultIds): string {
+  return `<div class="result-field score-field"><span class="score-label">Score</span><div id="${ids.score}" class="score-text"></div></div>`;
 }
 
-export function getInferenceDiv(box: Partial<ResultBox>, ids: ResultIds): HTMLElement {
-  return titledField(box.resultInfoText ?? "", ids.inference, "result-text");
+export function getInferenceDiv(box: Partial<ResultBox>, ids: ResultIds): string {
+  return titledField(box.resultInfoText ?? "", ids.inference);
 }
 
-export function getPercentageInfoDiv(box: Partial<ResultBox>, ids: ResultIds): HTMLElement {
-  return titledField(box.percentageInfoText ?? "", ids.percentage, "result-text");
+export function getPercentageInfoDiv(box: Partial<ResultBox>, ids: ResultIds): string {
+  return titledField(box.percentageInfoText ?? "", ids.percentage);
 }
 
-export function getCategoriesResultDiv(box: Partial<ResultBox>, index: number, ids: ResultIds): HTMLElement {
+export function getCategoriesResultDiv(box: Partial<ResultBox>, index: number, ids: ResultIds): string {
   const titles = Array.isArray(box.categories) ? box.categories : [];
-  return titledField(titles[index] ?? "", `${ids.category}${index}`, "result-text");
+  return titledField(titles[index] ?? "", `${ids.category}${index}`);
 }
 
-export function getExtraInformation(box: Partial<ResultBox>): HTMLElement | null {
+export function getExtraInformation(box: Partial<ResultBox>): string {
   const note = box.extraInformation ?? "";
-  return note === "" ? null : element("p", { className: "extra-information", markup: note });
+  return note === "" ? "" : `<p class="extra-information">${note}</p>`;
 }
 
-/** The result area for the result box's type; it announces its changes politely. */
-export function getResultTable(box: Partial<ResultBox> | undefined, ids: ResultIds): HTMLElement {
-  const info = box ?? {};
-  const area = element("div", { className: "result-area" });
-  area.setAttribute("aria-live", "polite");
-  const extra = getExtraInformation(info);
-  const parts: (HTMLElement | null)[] = [];
+/** The fields of the result area for the result box's type, top to bottom. */
+function fields(info: Partial<ResultBox>, ids: ResultIds): string[] {
   switch (info.boxType) {
     case ResultBoxTypes.RESULT_BOX:
-      parts.push(extra, getInferenceDiv(info, ids));
-      break;
+      return [getExtraInformation(info), getInferenceDiv(info, ids)];
     case ResultBoxTypes.SCORE_BOX:
-      parts.push(getScoreDiv(ids), extra);
-      break;
+      return [getScoreDiv(ids), getExtraInformation(info)];
     case ResultBoxTypes.RESULT_SCORE_BOX:
-      parts.push(getScoreDiv(ids), extra, getInferenceDiv(info, ids));
-      break;
-    case ResultBoxTypes.RESULT_CATEGORIES:
-      (Array.isArray(info.categories) ? info.categories : []).forEach((_title, index) => {
-        parts.push(getCategoriesResultDiv(info, index, ids));
-      });
-      parts.push(extra);
-      break;
+      return [getScoreDiv(ids), getExtraInformation(info), getInferenceDiv(info, ids)];
+    case ResultBoxTypes.RESULT_CATEGORIES: {
+      const titles = Array.isArray(info.categories) ? info.categories : [];
+      return [...titles.map((_title, index) => getCategoriesResultDiv(info, index, ids)), getExtraInformation(info)];
+    }
     case ResultBoxTypes.RESULT_SCORE_PERCENTAGE_BOX:
-      parts.push(getScoreDiv(ids), getPercentageInfoDiv(info, ids), getInferenceDiv(info, ids));
-      break;
+      return [getScoreDiv(ids), getPercentageInfoDiv(info, ids), getInferenceDiv(info, ids)];
     default:
-      break;
+      return [];
   }
-  for (const part of parts) if (part) area.appendChild(part);
-  return area;
+}
+
+/** The result area; it announces its changes politely. */
+export function getResultTable(box: Partial<ResultBox> | undefined, ids: ResultIds): string {
+  return `<div class="result-area" aria-live="polite">${fields(box ?? {}, ids).join("")}</div>`;
 }
 
 /** Writes the values a rule computed; fields the rule left out stay as they are. */
@@ -97,7 +89,7 @@ export function showResult(values: ResultValues, ids: ResultIds): void {
 export function write(id: string, markup: string | undefined): void {
   if (markup === undefined) return;
   const holder = document.getElementById(id);
-  if (holder && holder.innerHTML !== markup) holder.innerHTML = markup;
+  if (holder) holder.innerHTML = markup;
 }
 
 /**
@@ -118,13 +110,17 @@ export function removeListItem(resBoxNodes: Element | null, text: string, _categ
 
 /** The list of a category holder, created when the holder is still empty. */
 export function ensureList(holder: HTMLElement, listId: string): HTMLElement {
-  const existing = document.getElementById(listId);
-  if (existing && holder.contains(existing)) return existing;
-  const list = element("ul", { id: listId, className: "category-list" });
+  const existing = holder.querySelector("ul");
+  if (existing) return existing;
+  const list = document.createElement("ul");
+  list.id = listId;
+  list.className = "category-list";
   holder.appendChild(list);
   return list;
 }
 
 export function appendItem(list: HTMLElement, markup: string): void {
-  list.appendChild(element("li", { markup }));
+  const item = document.createElement("li");
+  item.innerHTML = markup;
+  list.appendChild(item);
 }

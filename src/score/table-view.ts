@@ -1,3 +1,4 @@
+import { escapeMarkup } from "@platform";
 import { ButtonStructure, OptionLook } from "./constants";
 import { freshEntry } from "./history-record";
 import { optionCount, questionBoxes } from "./model";
@@ -35,11 +36,6 @@ export function isSpanned(meta: MetaInfo): boolean {
   return meta.buttonStructure === ButtonStructure.BUTTON_SINGLE_LINE_NON_TABULAR_SPANNED;
 }
 
-/** Escapes text for an attribute value or element content we compose ourselves. */
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 /**
  * The columns: the question column, then `grid` equal columns that the option
  * cells span (the style sheet gives the table a fixed layout, so equal columns
@@ -49,22 +45,13 @@ function columns(grid: number): string {
   return `<colgroup><col class="question-col">${"<col>".repeat(grid)}</colgroup>`;
 }
 
-/** Parses markup we composed from the data into nodes, in one pass. */
-function parse(markup: string): DocumentFragment {
-  const template = document.createElement("template");
-  template.innerHTML = markup;
-  return template.content;
-}
-
 /** The header row: a one-row table of its own. */
-export function buildHeader(header: ScoreHeader, spanned: boolean): HTMLTableElement {
+export function buildHeader(header: ScoreHeader, spanned: boolean): string {
   const options = Array.isArray(header?.options) ? header.options : [];
   const look = spanned ? OptionLook.HEADER_TEXT_SPANNED : OptionLook.HEADER_TEXT;
   const heads = options.map((option) => `<td class="header-cell"><p class="${look}">${option.text}</p></td>`).join("");
   const grid = Math.max(1, options.length);
-  return parse(
-    `<table class="score-header">${columns(grid)}<tbody><tr><td class="header-cell"><b>${header?.headerText ?? ""}</b></td>${heads}</tr></tbody></table>`,
-  ).firstChild as HTMLTableElement;
+  return `<table class="score-header">${columns(grid)}<tbody><tr><td class="header-cell"><b>${header?.headerText ?? ""}</b></td>${heads}</tr></tbody></table>`;
 }
 
 /** One question row: the question cell, then the option cells (and fillers). */
@@ -82,14 +69,14 @@ function rowMarkup(
     const choice = Array.isArray(question.options) ? question.options[option] : undefined;
     markup += choice
       ? // Operable without a pointer: the controller turns Enter and Space into a tap.
-        `<td id="${escape(cellId(scheme, position, option))}" class="${escape(scheme.cellClass)} ${OptionLook.CELL_NEUTRAL}" colspan="${span}" tabindex="0" role="button" aria-pressed="false"><p class="${look}">${choice.text}</p></td>`
+        `<td id="${escapeMarkup(cellId(scheme, position, option))}" class="${escapeMarkup(scheme.cellClass)} ${OptionLook.CELL_NEUTRAL}" colspan="${span}" tabindex="0" role="button" aria-pressed="false"><p class="${look}">${choice.text}</p></td>`
       : `<td class="filler-cell" colspan="${span}"><p class="${OptionLook.EMPTY}"></p></td>`;
   }
   return `${markup}</tr>`;
 }
 
 export interface QuestionTable {
-  table: HTMLTableElement;
+  markup: string;
   entries: AnswerEntry[];
 }
 
@@ -108,8 +95,7 @@ export function buildQuestionTable(scheme: CellScheme, text: readonly ScoreRecor
     rows += rowMarkup(scheme, question, position, spanned ? own : maxButtons, look, grid);
     entries.push(freshEntry(position));
   });
-  const table = parse(`<table class="score-table">${columns(grid)}<tbody>${rows}</tbody></table>`).firstChild;
-  return { table: table as HTMLTableElement, entries };
+  return { markup: `<table class="score-table">${columns(grid)}<tbody>${rows}</tbody></table>`, entries };
 }
 
 /** The paragraph of an option cell, which carries the option's look. */
