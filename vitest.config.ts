@@ -4,6 +4,7 @@ import { defineConfig } from "vitest/config";
 const alias = {
   "@platform": fileURLToPath(new URL("./src/platform/index.ts", import.meta.url)),
   "@score-plugin": fileURLToPath(new URL("./src/score/plugin.ts", import.meta.url)),
+  "@algorithm-plugin": fileURLToPath(new URL("./src/algorithm/plugin.ts", import.meta.url)),
 };
 
 export default defineConfig({

@@ -15,7 +15,15 @@ export interface ScorePageDefinition {
   mapping: string;
 }
 
-export type PageDefinition = ScorePageDefinition;
+export interface AlgorithmPageDefinition {
+  kind: "algorithm";
+  path: string;
+  title: string;
+  /** Data module beside the page (without extension), defining `text`. */
+  data: string;
+}
+
+export type PageDefinition = ScorePageDefinition | AlgorithmPageDefinition;
 
 /** A content module shipped beside the pages without a page of its own. */
 export interface ShippedModule {

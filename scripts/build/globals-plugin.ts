@@ -9,9 +9,10 @@ import type { Plugin } from "esbuild";
 export const SHARED_LIBRARIES: Record<string, { global: string; source: string }> = {
   "@platform": { global: "CorvaniPlatform", source: "src/platform/index.ts" },
   "@score-plugin": { global: "ScorePlugin", source: "src/score/plugin.ts" },
+  "@algorithm-plugin": { global: "AlgorithmPlugin", source: "src/algorithm/plugin.ts" },
 };
 
-const SPECIFIERS = /^@(platform|score-plugin)$/;
+const SPECIFIERS = /^@(platform|score-plugin|algorithm-plugin)$/;
 
 /** Export names of each shared library, so that imports become plain reads of its global. */
 export type SharedExports = Record<string, readonly string[]>;

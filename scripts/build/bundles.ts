@@ -1,0 +1,67 @@
+/** Bundling page scripts with esbuild: one classic IIFE script per bundle. */
+import { join } from "node:path";
+import * as esbuild from "esbuild";
+import { SHARED_LIBRARIES, type SharedExports, sharedGlobals, sharedSources } from "./globals-plugin";
+
+/** Old enough for the web views of phones a few years old. */
+const TARGET = ["es2019", "chrome80", "safari15"];
+
+export class Bundler {
+  private constructor(
+    private readonly root: string,
+    private readonly shared: SharedExports,
+  ) {}
+
+  /** Reads what each shared library exports, so bundles can reach it through its global. */
+  static async create(root: string): Promise<Bundler> {
+    const entries = Object.entries(SHARED_LIBRARIES);
+    const names = await Promise.all(
+      entries.map(async ([, library]) => {
+        const result = await esbuild.build({
+          entryPoints: [join(root, library.source)],
+          bundle: true,
+          write: false,
+          format: "esm",
+          metafile: true,
+          plugins: [sharedSources(root)],
+        });
+        return Object.values(result.metafile.outputs)[0]?.exports ?? [];
+      }),
+    );
+    return new Bundler(root, Object.fromEntries(entries.map(([specifier], index) => [specifier, names[index] ?? []])));
+  }
+
+  /** A page script; `globalName` publishes the entry's exports (the shared libraries). */
+  async bundle(entry: string, globalName?: string): Promise<string> {
+    const result = await esbuild.build({
+      entryPoints: [join(this.root, entry)],
+      bundle: true,
+      write: false,
+      format: "iife",
+      globalName,
+      minify: true,
+      target: TARGET,
+      legalComments: "none",
+      plugins: [sharedGlobals(this.shared)],
+    });
+    return result.outputFiles[0]?.text ?? "";
+  }
+
+  /** A mapping file: a classic script assigning the module's exports to globals. */
+  async mapping(modulePath: string): Promise<string> {
+    const result = await esbuild.build({
+      stdin: {
+        contents: `import * as m from ${JSON.stringify(modulePath)}; Object.assign(globalThis, m);`,
+        resolveDir: this.root,
+        loader: "ts",
+      },
+      bundle: true,
+      write: false,
+      format: "iife",
+      minify: true,
+      target: TARGET,
+      legalComments: "none",
+    });
+    return result.outputFiles[0]?.text ?? "";
+  }
+}

@@ -1,0 +1,40 @@
+import { escapeMarkup, parseMarkup, showErrorLine } from "@platform";
+import { AlgorithmMessages, ButtonTypes, Dimensions, StyleClass } from "./constants";
+import { buttonCellId, isDecision } from "./model";
+import type { AlgorithmBox } from "./types";
+
+/** The class that marks a box view in the container, beside its look classes. */
+export const BOX_VIEW = "box-view";
+
+function buttonType(index: number, count: number): string {
+  if (index === 0) return ButtonTypes.LEFT_BUTTON;
+  return index === count - 1 ? ButtonTypes.RIGHT_BUTTON : ButtonTypes.CENTER_BUTTON;
+}
+
+/** The answer row of a decision box; each answer takes an equal share of the width. */
+function buttonRow(box: AlgorithmBox): string {
+  const buttons = Array.isArray(box.buttons) ? box.buttons : [];
+  const cells = buttons.map((button, index) => {
+    const label = typeof button?.text === "string" ? button.text : "";
+    if (label.trim() === "")
+      showErrorLine(AlgorithmMessages.BUTTON_TEXT_MISSING, AlgorithmMessages.BUTTON_TEXT_UNREADABLE);
+    const id = escapeMarkup(buttonCellId(box.boxId, index));
+    // Operable without a pointer: the controller turns Enter and Space into a tap.
+    return `<td id="${id}" class="decision-button ${buttonType(index, buttons.length)}" tabindex="0" role="button" aria-pressed="false"><p class="${StyleClass.MINFO_TEXT_BOLD}">${label}</p></td>`;
+  });
+  return `<table class="button-row"><tbody><tr>${cells.join("")}</tr></tbody></table>`;
+}
+
+/** The view of one box: a frame with the box's id, a fill, the text and, for a decision, its answers. */
+export function boxMarkup(box: AlgorithmBox): string {
+  const type = escapeMarkup(String(box.boxType ?? ""));
+  const answers = isDecision(box.boxType) ? buttonRow(box) : "";
+  return `<div id="${escapeMarkup(box.boxId)}" class="${BOX_VIEW} ${type}${Dimensions.OUTER}"><div class="${type}${Dimensions.INNER}"><p class="${StyleClass.MINFO_TEXT1}">${box.infoText ?? ""}</p>${answers}</div></div>`;
+}
+
+/** Views of a chain of boxes, parsed in one pass; `hidden` ones wait to be unfolded. */
+export function boxViews(chain: readonly AlgorithmBox[], hidden: boolean): HTMLElement[] {
+  const views = Array.from(parseMarkup(chain.map(boxMarkup).join("")).children) as HTMLElement[];
+  for (const view of views) view.hidden = hidden;
+  return views;
+}

@@ -1,0 +1,38 @@
+import { fold, scrollToElement, unfold } from "@platform";
+
+/**
+ * The algorithm plugin: restyling of answer buttons, and unfold, fold and
+ * scroll. Scrolls queue one after another in the order they were asked for,
+ * so a replay ends at its last box; a box removed meanwhile (a tap during the
+ * animation) is passed over. Published as the global `AlgorithmPlugin`.
+ */
+
+export const CHOSEN = "chosen";
+export const NOT_CHOSEN = "not-chosen";
+
+/** 0 gives the chosen look; 1, 2 and 3 the not-chosen look; any other number does nothing. */
+export function change(nodes: Iterable<Element>, action: number): void {
+  if (action !== 0 && action !== 1 && action !== 2 && action !== 3) return;
+  for (const node of nodes) {
+    node.classList.toggle(CHOSEN, action === 0);
+    node.classList.toggle(NOT_CHOSEN, action !== 0);
+  }
+}
+
+let scrolls: Promise<void> = Promise.resolve();
+
+/** Queues a scroll that brings the element's top to the top of the view (400 ms by default). */
+export function scroll(node: HTMLElement, interval?: number): Promise<void> {
+  scrolls = scrolls.then(() => (node.isConnected ? scrollToElement(node, interval) : undefined));
+  return scrolls;
+}
+
+/** Unfolds the hidden element over 150 ms, then scrolls to it. */
+export function slideDownBox(node: HTMLElement, interval?: number): Promise<void> {
+  return unfold([node]).then(() => scroll(node, interval));
+}
+
+/** Folds the element away over 200 ms, then scrolls with the default duration. */
+export function slideUpBox(node: HTMLElement): Promise<void> {
+  return fold([node]).then(() => scroll(node));
+}

@@ -1,0 +1,55 @@
+import type { BoxTypeValue, FooterButtonValue } from "./constants";
+
+/** Rich text: a markup fragment from a data file, rendered unchanged. */
+export type RichText = string;
+
+/** One answer of a decision box. */
+export interface DecisionButton {
+  /** The answer's label; must be present and non-empty. */
+  text: RichText;
+  /** The `boxId` of the box this answer leads to. */
+  eventAction: string;
+}
+
+/** A box of the flowchart (algorithm flavour of `text`). */
+export interface AlgorithmBox {
+  boxId: string;
+  infoText: RichText;
+  boxType: BoxTypeValue;
+  /** Starting and going-through boxes that are no decision: the box that follows. */
+  nextBox?: string;
+  /** Decision boxes only: the answers, left to right. */
+  buttons?: DecisionButton[];
+}
+
+/** A footer button: a text label, or (with `image` as its first key) the flip-view button. */
+export type FooterButton =
+  { image: string; buttonId: FooterButtonValue } | { buttonId: FooterButtonValue; text: RichText };
+
+export interface FooterRow {
+  buttonRow: FooterButton[];
+}
+
+/** The footer record "998", with the keys the score flavour shares. */
+export interface AlgorithmFooter {
+  boxId: "998";
+  boxType: "footer";
+  buttonText: RichText;
+  hasFootnote: boolean;
+  hasAbbreviation: boolean;
+  hasPdfButton: boolean;
+  hasMoreInfoButton: boolean;
+  referenceText: RichText;
+  abbreviationText: RichText;
+  moreInfotext: RichText;
+  resetButtonText: string;
+  extraButtons: FooterRow[];
+}
+
+export type AlgorithmRecord = AlgorithmBox | AlgorithmFooter;
+
+/** One entry of the algorithm history: a box on screen, with the chosen button's cell id for a decision. */
+export interface HistoryEntry {
+  id: string;
+  eventAction?: string;
+}
