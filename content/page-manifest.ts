@@ -23,7 +23,20 @@ export interface AlgorithmPageDefinition {
   data: string;
 }
 
-export type PageDefinition = ScorePageDefinition | AlgorithmPageDefinition;
+/** A static page: a picture drawn at build time from a tool's data, and the flip-view button. */
+export interface StaticPageDefinition {
+  kind: "static";
+  path: string;
+  title: string;
+  /** What the picture shows: an algorithm's flowchart or a score tool's table. */
+  picture: "flowchart" | "score-table";
+  /** Data module (asset path without extension) the picture is drawn from. */
+  data: string;
+  /** Reference texts below the picture: the algorithm footer's, one empty box, or none. */
+  references: "footer" | "empty" | "none";
+}
+
+export type PageDefinition = ScorePageDefinition | AlgorithmPageDefinition | StaticPageDefinition;
 
 /** A content module shipped beside the pages without a page of its own. */
 export interface ShippedModule {

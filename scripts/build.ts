@@ -8,21 +8,26 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, posix, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
-import type { PageDefinition } from "../content/page-manifest";
+import type { PageDefinition, StaticPageDefinition } from "../content/page-manifest";
 import { pages, shippedModules } from "../content/pages";
 import { type LintExceptions, lintAlgorithmData } from "../src/algorithm/data-lint";
+import type { AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
 import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
+import type { ScoreRecord } from "../src/score/types";
 import { Bundler } from "./build/bundles";
 import { dataScript } from "./build/data-script";
-import { pageHtml } from "./build/html";
-import { printableViewIcon } from "./build/png";
+import { flowchartSvg } from "./build/flowchart";
+import { escapeHtml, pageHtml } from "./build/html";
+import { interactiveViewIcon, printableViewIcon } from "./build/png";
+import { scoreTableSvg } from "./build/score-picture";
 
 const ROOT = resolve(import.meta.dirname, "..");
 export const DIST = join(ROOT, "dist");
 const SHELL_OUT = join(ROOT, ".shell");
 
 const NO_ZOOM = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
+const ZOOM_TO_150 = "width=device-width, initial-scale=1, maximum-scale=1.5";
 
 function write(path: string, contents: string | Buffer): void {
   mkdirSync(dirname(path), { recursive: true });
@@ -56,6 +61,7 @@ export async function build(): Promise<BuiltPage[]> {
       bundler.bundle("src/algorithm/controller.ts"),
     ]);
   const flipPicture = printableViewIcon();
+  const interactivePicture = interactiveViewIcon();
   const written = new Set<string>();
   /** Writes a file shared by the pages of a folder once. */
   const once = async (path: string, make: () => Promise<string | Buffer> | string | Buffer): Promise<void> => {
@@ -66,7 +72,7 @@ export async function build(): Promise<BuiltPage[]> {
   const style = (name: string): string => readFileSync(join(ROOT, `src/${name}`), "utf8");
 
   /** Writes a page's own files and shared scripts; returns its scripts and styles in load order. */
-  async function pageAssets(page: PageDefinition, folder: string): Promise<string[]> {
+  async function pageAssets(page: Exclude<PageDefinition, StaticPageDefinition>, folder: string): Promise<string[]> {
     await once(`${folder}/js/platform.js`, () => platform);
     await once(`${folder}/algo_pdf.png`, () => flipPicture);
     if (page.kind === "score") {
@@ -105,12 +111,49 @@ export async function build(): Promise<BuiltPage[]> {
     ];
   }
 
+  /** A static page: the picture drawn from the tool's data, the flip-view button, the reference texts. */
+  async function staticPage(page: StaticPageDefinition, folder: string): Promise<string> {
+    const module = (await import(pathToFileURL(contentModule(page.data)).href)) as { text: unknown[] };
+    const picture = `${posix.basename(page.data)}.svg`;
+    await once(`${folder}/${picture}`, () =>
+      page.picture === "flowchart"
+        ? flowchartSvg(module.text as AlgorithmRecord[], `Flowchart of ${posix.basename(page.data)}`)
+        : scoreTableSvg(module.text as ScoreRecord[], `Score table of ${posix.basename(page.data)}`),
+    );
+    await once(`${folder}/algo.png`, () => interactivePicture);
+    await once(`${folder}/css/static.css`, () => style("algorithm/static.css"));
+    const footer = (module.text as AlgorithmRecord[]).find((record) => record.boxId === "998") as
+      | Partial<AlgorithmFooter>
+      | undefined;
+    const texts =
+      page.references === "empty"
+        ? [""]
+        : page.references === "footer"
+          ? [
+              ...(footer?.hasAbbreviation ? [footer.abbreviationText ?? ""] : []),
+              ...(footer?.hasFootnote ? [footer.referenceText ?? ""] : []),
+            ]
+          : [];
+    const boxes = texts.map((markup) => `<div class="reference-text">${markup}</div>`).join("\n");
+    return `<img class="picture" src="${picture}" alt="${escapeHtml(page.title)}: the whole ${page.picture === "flowchart" ? "flowchart" : "score table"}">
+<div class="flip-row"><a href="flipView"><button type="button" class="flip-button"><img src="algo.png" alt="Interactive version"></button></a></div>
+${boxes}`;
+  }
+
   const built: BuiltPage[] = [];
   for (const page of pages) {
     const folder = posix.dirname(page.path);
-    const assets = await pageAssets(page, folder);
-    const viewport = page.kind === "algorithm" ? NO_ZOOM : undefined;
-    write(join(DIST, page.path), pageHtml({ title: page.title, assets, body: '<div id="mainDiv"></div>', viewport }));
+    if (page.kind === "static") {
+      const body = await staticPage(page, folder);
+      write(
+        join(DIST, page.path),
+        pageHtml({ title: page.title, assets: ["css/static.css"], body, viewport: ZOOM_TO_150 }),
+      );
+    } else {
+      const assets = await pageAssets(page, folder);
+      const viewport = page.kind === "algorithm" ? NO_ZOOM : undefined;
+      write(join(DIST, page.path), pageHtml({ title: page.title, assets, body: '<div id="mainDiv"></div>', viewport }));
+    }
     built.push({
       path: page.path,
       name: posix.basename(page.path, ".html"),

@@ -74,3 +74,20 @@ export function printableViewIcon(): Buffer {
   for (const y of [22, 30, 38, 46]) canvas.fill(20, y, y === 46 ? 14 : 24, 3, ACCENT);
   return canvas.png();
 }
+
+/** The picture on a static page's flip button: a small flowchart, back to the interactive version. */
+export function interactiveViewIcon(): Buffer {
+  const canvas = new Canvas(64, 64);
+  const RED: Rgba = [204, 61, 68, 255];
+  const GREEN: Rgba = [119, 178, 89, 255];
+  canvas.fill(20, 4, 24, 12, ACCENT);
+  canvas.fill(31, 16, 2, 8, ACCENT);
+  canvas.fill(20, 24, 24, 12, RED);
+  canvas.fill(31, 36, 2, 4, ACCENT);
+  canvas.fill(12, 40, 40, 2, ACCENT);
+  canvas.fill(12, 42, 2, 6, ACCENT);
+  canvas.fill(50, 42, 2, 6, ACCENT);
+  canvas.fill(2, 48, 22, 12, GREEN);
+  canvas.fill(40, 48, 22, 12, GREEN);
+  return canvas.png();
+}

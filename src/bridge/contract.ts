@@ -59,6 +59,8 @@ export interface AlgorithmPageOperations {
 export interface PageOperationsByKind {
   score: ScorePageOperations;
   algorithm: AlgorithmPageOperations;
+  /** A static picture page runs nothing. */
+  static: Record<never, never>;
 }
 
 export type PageKind = keyof PageOperationsByKind;
@@ -67,6 +69,7 @@ export type PageKind = keyof PageOperationsByKind;
 export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOperationsByKind[K])[] } = {
   score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
   algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
+  static: [],
 };
 
 /** An entry of `pages.json`, the list of built pages beside the asset tree. */
