@@ -78,6 +78,29 @@ export const pages: PageDefinition[] = [
   },
 ];
 
+/** The thirteen interactive algorithms and their static pages. */
+for (let id = 926; id <= 938; id++) {
+  const name = `interactive_0000${id}`;
+  pages.push({ kind: "algorithm", path: `${BROWSER}/${name}.html`, title: "Algorithm", data: name });
+  pages.push({
+    kind: "static",
+    path: `${BROWSER}/${name}-old.html`,
+    title: "Algorithm",
+    picture: "flowchart",
+    data: `${BROWSER}/${name}`,
+    references: id === 926 ? "empty" : "footer",
+  });
+}
+
+/** The score tools with a picture version. */
+for (const [path, data] of [
+  [`${BROWSER}/interactive_0000940-old.html`, `${BROWSER}/interactive_0000940`],
+  [`${BROWSER}/interactive_0000940_flip.html`, `${BROWSER}/interactive_0000940`],
+  [`${TOOLS}/interactive_0000567-old.html`, `${TOOLS}/interactive_0000567`],
+] as const) {
+  pages.push({ kind: "static", path, title: "My Stroke Risk score", picture: "score-table", data, references: "none" });
+}
+
 /** Shipped for integrators although no page loads them. */
 export const shippedModules: ShippedModule[] = [
   { path: `${TOOLS}/myChadVasc`, kind: "data" },

@@ -1,0 +1,137 @@
+/**
+ * Start of oral anticoagulation after a TIA or an ischaemic stroke, timed by the severity of the stroke.
+ */
+import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
+
+export const text: AlgorithmRecord[] = [
+  {
+    boxId: "1",
+    infoText:
+      "AF patient with an acute TIA or ischaemic stroke<br/><br/>" +
+      '<span class="text-normal">Intracerebral bleeding excluded by CT or MRI</span>',
+    boxType: BoxTypes.CLINICAL_CONDITION_STARTING_POINT,
+    nextBox: "2",
+  },
+  {
+    boxId: "2",
+    infoText: "TIA or stroke?",
+    boxType: BoxTypes.DECISION_GOING_THROUGH,
+    buttons: [
+      { text: "TIA", eventAction: "3" },
+      { text: "Stroke", eventAction: "4" },
+    ],
+  },
+  {
+    boxId: "3",
+    infoText: "Start OAC 1 day after the acute event",
+    boxType: BoxTypes.ACTIVITY_EXIT_BOX,
+  },
+  {
+    boxId: "4",
+    infoText: "How severe is the stroke?",
+    boxType: BoxTypes.DECISION_GOING_THROUGH,
+    buttons: [
+      { text: "Mild stroke (NIHSS &lt; 8)", eventAction: "5" },
+      { text: "Moderate stroke (NIHSS 8 - 15)", eventAction: "7" },
+      { text: "Severe stroke (NIHSS &ge; 16)", eventAction: "10" },
+    ],
+  },
+  {
+    boxId: "5",
+    infoText:
+      "Clinical factors favouring an early start of OAC<br/>" +
+      '<span class="text-normal">(their absence favours a delayed start)</span>' +
+      '<p class="list-level1"><span class="text-normal">Low NIHSS score (&lt; 8)</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Small or no infarct on brain imaging</span></p>' +
+      '<p class="list-level1"><span class="text-normal">High risk of recurrence, e.g. a cardiac thrombus on echocardiography</span></p>' +
+      '<p class="list-level1"><span class="text-normal">No haemorrhagic transformation on imaging</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Clinically stable patient</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Younger age</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Blood pressure under control</span></p>' +
+      '<p class="list-level1"><span class="text-normal">No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)</span></p>',
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "6",
+  },
+  {
+    boxId: "6",
+    infoText: "Start OAC 3 days after the acute event",
+    boxType: BoxTypes.ACTIVITY_EXIT_BOX,
+  },
+  {
+    boxId: "7",
+    infoText:
+      "Clinical factors favouring an early start of OAC<br/>" +
+      '<span class="text-normal">(their absence favours a delayed start)</span>' +
+      '<p class="list-level1"><span class="text-normal">Small infarct on brain imaging</span></p>' +
+      '<p class="list-level1"><span class="text-normal">High risk of recurrence, e.g. a cardiac thrombus on echocardiography</span></p>' +
+      '<p class="list-level1"><span class="text-normal">No haemorrhagic transformation on imaging</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Clinically stable patient</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Younger age</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Blood pressure under control</span></p>' +
+      '<p class="list-level1"><span class="text-normal">No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)</span></p>',
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "8",
+  },
+  {
+    boxId: "8",
+    infoText: "Exclude haemorrhagic transformation by CT or MRI at day 6",
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "9",
+  },
+  {
+    boxId: "9",
+    infoText: "Start OAC 6 days after the acute event",
+    boxType: BoxTypes.ACTIVITY_EXIT_BOX,
+  },
+  {
+    boxId: "10",
+    infoText:
+      "Clinical factors favouring an early start of OAC<br/>" +
+      '<span class="text-normal">(their absence favours a delayed start)</span>' +
+      '<p class="list-level1"><span class="text-normal">Small infarct on brain imaging</span></p>' +
+      '<p class="list-level1"><span class="text-normal">High risk of recurrence, e.g. a cardiac thrombus on echocardiography</span></p>' +
+      '<p class="list-level1"><span class="text-normal">No haemorrhagic transformation on imaging</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Clinically stable patient</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Younger age</span></p>' +
+      '<p class="list-level1"><span class="text-normal">Blood pressure under control</span></p>' +
+      '<p class="list-level1"><span class="text-normal">No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)</span></p>',
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "11",
+  },
+  {
+    boxId: "11",
+    infoText: "Exclude haemorrhagic transformation by CT or MRI at day 12",
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "12",
+  },
+  {
+    boxId: "12",
+    infoText: "Start OAC 12 days after the acute event",
+    boxType: BoxTypes.ACTIVITY_EXIT_BOX,
+  },
+  {
+    boxId: "998",
+    boxType: BoxTypes.FOOTER,
+    buttonText: "",
+    hasFootnote: false,
+    hasAbbreviation: true,
+    hasPdfButton: false,
+    hasMoreInfoButton: false,
+    referenceText: "",
+    abbreviationText:
+      "AF = atrial fibrillation; CT = computed tomography; MRI = magnetic resonance imaging; " +
+      "NIHSS = National Institutes of Health Stroke Scale; OAC = oral anticoagulation; TIA = transient ischaemic attack",
+    moreInfotext: "",
+    resetButtonText: "",
+    extraButtons: [
+      {
+        buttonRow: [
+          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s)" },
+          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
+        ],
+      },
+      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
+    ],
+  },
+];

@@ -1,0 +1,77 @@
+/**
+ * Acute heart rate control of AF. Both answers of the LVEF question join at box 4.
+ */
+import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
+
+export const text: AlgorithmRecord[] = [
+  {
+    boxId: "1",
+    infoText: "Acute heart rate control of AF",
+    boxType: BoxTypes.CLINICAL_CONDITION_STARTING_POINT,
+    nextBox: "2",
+  },
+  {
+    boxId: "2",
+    infoText: "LVEF below 40% or at least 40%?",
+    boxType: BoxTypes.DECISION_GOING_THROUGH,
+    buttons: [
+      { text: "LVEF &lt; 40% or signs or congestive heart failure", eventAction: "3" },
+      { text: "LVEF &ge; 40%", eventAction: "6" },
+    ],
+  },
+  {
+    boxId: "3",
+    infoText:
+      "Lowest beta-blocker dose that achieves rate control<br/><br/>" +
+      '<span class="text-normal">Amiodarone in haemodynamically unstable patients or with severely reduced LVEF<br/>' +
+      "Initial target: resting heart rate &lt; 110 bpm</span>",
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "4",
+  },
+  {
+    boxId: "4",
+    infoText:
+      "Add digoxin if required<br/><br/>" +
+      '<span class="text-normal">Initial target: resting heart rate &lt; 110 bpm</span>',
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "5",
+  },
+  {
+    boxId: "5",
+    infoText: "Avoid bradycardia<br/><br/>Echocardiogram to guide further management<br/><br/>Consider anticoagulation",
+    boxType: BoxTypes.ACTIVITY_EXIT_BOX,
+  },
+  {
+    boxId: "6",
+    infoText:
+      "Beta-blocker or diltiazem/verapamil<br/><br/>" +
+      '<span class="text-normal">Check the drug history before choosing<br/>' +
+      "Initial target: resting heart rate &lt; 110 bpm</span>",
+    boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
+    nextBox: "4",
+  },
+  {
+    boxId: "998",
+    boxType: BoxTypes.FOOTER,
+    buttonText: "",
+    hasFootnote: true,
+    hasAbbreviation: true,
+    hasPdfButton: false,
+    hasMoreInfoButton: false,
+    referenceText:
+      "Digitoxin can be used as an alternative to digoxin; it is cleared mainly by the liver and has a much longer half-life.",
+    abbreviationText: "AF = atrial fibrillation; bpm = beats per minute; LVEF = left ventricular ejection fraction",
+    moreInfotext: "",
+    resetButtonText: "",
+    extraButtons: [
+      {
+        buttonRow: [
+          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
+          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
+        ],
+      },
+      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
+    ],
+  },
+];
