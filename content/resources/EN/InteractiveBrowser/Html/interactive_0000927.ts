@@ -2,7 +2,8 @@
  * Stroke prevention in AF. The start is itself a decision: valve patients go straight to a VKA,
  * all others are graded by the number of CHA2DS2-VASc risk factors.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -67,14 +68,11 @@ export const text: AlgorithmRecord[] = [
     infoText: "LAA occlusion devices may be considered (IIbC)",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
+    abbreviationText:
+      "AF = atrial fibrillation; LAA = left atrial appendage; NOAC = non-vitamin K antagonist oral anticoagulant; " +
+      "OAC = oral anticoagulation; VKA = vitamin K antagonist",
     referenceText:
       "<sup>a</sup> CHA<sub>2</sub>DS<sub>2</sub>-VASc risk factors and points: congestive heart failure 1, hypertension 1, " +
       "age &ge;75 years 2, diabetes mellitus 1, previous stroke, transient ischaemic attack or thromboembolism 2, " +
@@ -83,19 +81,5 @@ export const text: AlgorithmRecord[] = [
       "<sup>c</sup> Class IIaB instead of IA for women with only one risk factor besides their sex.<br/>" +
       "<sup>d</sup> Class IB for a VKA in patients with mechanical heart valves or moderate to severe mitral stenosis; " +
       "NOACs are not recommended for these patients.",
-    abbreviationText:
-      "AF = atrial fibrillation; LAA = left atrial appendage; NOAC = non-vitamin K antagonist oral anticoagulant; " +
-      "OAC = oral anticoagulation; VKA = vitamin K antagonist",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

@@ -1,7 +1,8 @@
 /**
  * Start of oral anticoagulation after a TIA or an ischaemic stroke, timed by the severity of the stroke.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -110,28 +111,10 @@ export const text: AlgorithmRecord[] = [
     infoText: "Start OAC 12 days after the acute event",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: false,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
-    referenceText: "",
+  referenceFooter({
+    label: "Abbreviation(s)",
     abbreviationText:
       "AF = atrial fibrillation; CT = computed tomography; MRI = magnetic resonance imaging; " +
       "NIHSS = National Institutes of Health Stroke Scale; OAC = oral anticoagulation; TIA = transient ischaemic attack",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

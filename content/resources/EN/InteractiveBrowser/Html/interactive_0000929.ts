@@ -2,7 +2,8 @@
  * Oral anticoagulation after an intracranial bleed. The file holds a second record "3" (an exit box);
  * the first "3" wins, so no path ever shows the second one.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -75,30 +76,12 @@ export const text: AlgorithmRecord[] = [
       '<p class="list-level1">Consider LAA occlusion (IIbC)</p>' + '<p class="list-level1">No stroke prevention</p>',
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: false,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
-    referenceText: "",
+  referenceFooter({
+    label: "Abbreviation(s)",
     abbreviationText:
       "AF = atrial fibrillation; LAA = left atrial appendage; NOAC = non-vitamin K antagonist oral anticoagulant; " +
       "OAC = oral anticoagulation; PCI = percutaneous coronary intervention; VKA = vitamin K antagonist",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];
 
 /** The build accepts the second record "3"; only `text` reaches the page. */

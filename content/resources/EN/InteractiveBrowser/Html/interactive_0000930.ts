@@ -2,7 +2,8 @@
  * Management of active bleeding under anticoagulation. The VKA branch (5 to 10) and the NOAC branch
  * (12 to 17) have the same shape; an improving bleed on either branch ends at box 11.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -142,28 +143,10 @@ export const text: AlgorithmRecord[] = [
       "Consider platelet replacement where appropriate",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: false,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
-    referenceText: "",
+  referenceFooter({
+    label: "Abbreviation(s)",
     abbreviationText:
       "FFP = fresh frozen plasma; INR = international normalised ratio; i.v. = intravenous; " +
       "NOAC = non-vitamin K antagonist oral anticoagulant; PCC = prothrombin complex concentrate; VKA = vitamin K antagonist",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

@@ -2,7 +2,8 @@
  * Antithrombotic therapy in an AF patient who needs OAC and undergoes elective PCI with stent implantation.
  * The length of each phase follows the bleeding risk weighed against the coronary risk.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -33,32 +34,15 @@ export const text: AlgorithmRecord[] = [
       "Triple therapy<sup>a</sup> up to 1 month<br/><br/>then dual therapy<sup>b</sup> up to 6 months<br/><br/>then OAC alone<sup>c</sup>, lifelong",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and footnote(s)",
+    abbreviationText:
+      "ACS = acute coronary syndrome; AF = atrial fibrillation; OAC = oral anticoagulation; " +
+      "PCI = percutaneous coronary intervention",
     referenceText:
       "<sup>a</sup> Triple therapy: OAC combined with aspirin and clopidogrel.<br/>" +
       "<sup>b</sup> Dual therapy: OAC combined with one antiplatelet agent, preferably clopidogrel (aspirin as an alternative).<br/>" +
       "<sup>c</sup> OAC alone: the antiplatelet agent is stopped; in selected patients at very high coronary risk, " +
       "a single antiplatelet agent may be continued.",
-    abbreviationText:
-      "ACS = acute coronary syndrome; AF = atrial fibrillation; OAC = oral anticoagulation; " +
-      "PCI = percutaneous coronary intervention",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

@@ -1,7 +1,8 @@
 /**
  * Acute heart rate control of AF. Both answers of the LVEF question join at box 4.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -51,27 +52,10 @@ export const text: AlgorithmRecord[] = [
     boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
     nextBox: "4",
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
+    abbreviationText: "AF = atrial fibrillation; bpm = beats per minute; LVEF = left ventricular ejection fraction",
     referenceText:
       "Digitoxin can be used as an alternative to digoxin; it is cleared mainly by the liver and has a much longer half-life.",
-    abbreviationText: "AF = atrial fibrillation; bpm = beats per minute; LVEF = left ventricular ejection fraction",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

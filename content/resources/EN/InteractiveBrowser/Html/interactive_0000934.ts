@@ -2,7 +2,8 @@
  * Long-term heart rate control of AF: first drug by LVEF, then the combination to add if it is not enough.
  * Diltiazem/verapamil and beta-blocker lead to the same next step (box 8).
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -69,27 +70,10 @@ export const text: AlgorithmRecord[] = [
     infoText: "If not sufficient, add diltiazem, verapamil or a beta-blocker",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
+    abbreviationText: "AF = atrial fibrillation; bpm = beats per minute; LVEF = left ventricular ejection fraction",
     referenceText:
       "Digitoxin can be used as an alternative to digoxin; it is cleared mainly by the liver and has a much longer half-life.",
-    abbreviationText: "AF = atrial fibrillation; bpm = beats per minute; LVEF = left ventricular ejection fraction",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

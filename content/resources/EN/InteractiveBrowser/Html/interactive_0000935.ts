@@ -2,7 +2,8 @@
  * Rhythm control of recent-onset AF: electrical cardioversion when unstable or by choice,
  * otherwise the drug by the underlying heart disease.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -77,30 +78,13 @@ export const text: AlgorithmRecord[] = [
     infoText: "Electrical cardioversion (IB)",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
-    referenceText:
-      "<sup>a</sup> Do not give ibutilide to patients with a prolonged QT interval; keep the rhythm under continuous monitoring " +
-      "for several hours after the infusion because of the risk of torsades de pointes.",
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
     abbreviationText:
       "AF = atrial fibrillation; HFmrEF = heart failure with mid-range ejection fraction; " +
       "HFrEF = heart failure with reduced ejection fraction",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+    referenceText:
+      "<sup>a</sup> Do not give ibutilide to patients with a prolonged QT interval; keep the rhythm under continuous monitoring " +
+      "for several hours after the infusion because of the risk of torsades de pointes.",
+  }),
 ];

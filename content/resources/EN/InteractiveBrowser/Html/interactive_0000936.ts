@@ -2,7 +2,8 @@
  * Initiation of long-term rhythm control to improve symptoms: the choice of drug or ablation
  * follows the underlying heart disease and the patient's choice.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -58,14 +59,9 @@ export const text: AlgorithmRecord[] = [
       '<p class="list-level1">Amiodarone (IA)</p>' + '<p class="list-level1">Catheter ablation (IIaB)<sup>c</sup></p>',
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
+    abbreviationText: "AF = atrial fibrillation; LVH = left ventricular hypertrophy",
     referenceText:
       "<sup>a</sup> Sotalol needs close monitoring of the QT interval, serum potassium, creatinine clearance " +
       "and other risk factors for proarrhythmia.<br/>" +
@@ -74,17 +70,5 @@ export const text: AlgorithmRecord[] = [
       "<sup>c</sup> In heart failure with reduced ejection fraction, catheter ablation is especially worth considering " +
       "when a tachycardia-induced cardiomyopathy is suspected.<br/>" +
       "<sup>d</sup> Because of its extracardiac side effects, amiodarone is a second choice in many patients.",
-    abbreviationText: "AF = atrial fibrillation; LVH = left ventricular hypertrophy",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

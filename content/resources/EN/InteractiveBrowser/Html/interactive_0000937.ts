@@ -2,7 +2,8 @@
  * Surgical rhythm control in an AF patient who undergoes open heart surgery; both answers end
  * in a heart-team decision.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -33,31 +34,14 @@ export const text: AlgorithmRecord[] = [
       "Heart-team choice:<br/><br/>AF surgery (IIaA)<sup>a</sup><br/><br/>Consider surgical LAA exclusion (IIbC)<sup>b</sup>",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
+    abbreviationText:
+      "AF = atrial fibrillation; CABG = coronary artery bypass grafting; LAA = left atrial appendage; " +
+      "PVI = pulmonary vein isolation",
     referenceText:
       "<sup>a</sup> AF surgery during the operation, e.g. surgical PVI or a biatrial maze procedure, in mitral valve surgery, " +
       "CABG or aortic valve surgery; the lesion set depends on the type of AF and the experience of the team.<br/>" +
       "<sup>b</sup> After surgical LAA exclusion, continue oral anticoagulation in patients at risk of stroke.",
-    abbreviationText:
-      "AF = atrial fibrillation; CABG = coronary artery bypass grafting; LAA = left atrial appendage; " +
-      "PVI = pulmonary vein isolation",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];

@@ -2,7 +2,8 @@
  * Further rhythm control after a failed therapy. The patient's choice of the next therapy is recorded,
  * and every answer leads on to the same heart-team box 4.
  */
-import { BoxTypes, FooterButtons } from "../../../../../src/algorithm/constants";
+import { BoxTypes } from "../../../../../src/algorithm/constants";
+import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
 export const text: AlgorithmRecord[] = [
@@ -60,31 +61,14 @@ export const text: AlgorithmRecord[] = [
       { text: "AAD (IIa)", eventAction: "4" },
     ],
   },
-  {
-    boxId: "998",
-    boxType: BoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: true,
-    hasAbbreviation: true,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
+  referenceFooter({
+    label: "Abbreviation(s) and Footnote(s)",
+    abbreviationText: "AAD = antiarrhythmic drug; AF = atrial fibrillation; PVI = pulmonary vein isolation",
     referenceText:
       "<sup>a</sup> Catheter ablation aims at complete PVI; class IB in paroxysmal AF, IIaB in persistent " +
       "and long-standing persistent AF.<br/>" +
       "<sup>b</sup> AF surgery, e.g. a thoracoscopic or maze procedure, in an experienced centre; " +
       "especially after failed catheter ablation.<br/>" +
       "<sup>c</sup> Hybrid therapy combines two or more of AADs, catheter ablation, AF surgery and pacing.",
-    abbreviationText: "AAD = antiarrhythmic drug; AF = atrial fibrillation; PVI = pulmonary vein isolation",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { buttonId: FooterButtons.REF_BUTTON, text: "Abbreviation(s) and Footnote(s)" },
-          { image: "algo_pdf", buttonId: FooterButtons.PDF_BUTTON },
-        ],
-      },
-      { buttonRow: [{ buttonId: FooterButtons.RESET_BUTTON, text: "Reset" }] },
-    ],
-  },
+  }),
 ];
