@@ -8,8 +8,11 @@
  */
 import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
 import { build, DIST } from "../scripts/build";
+import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
+import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
 import { launchChromium } from "../test/browser/chromium";
 import { fileUrl } from "../test/browser/page-fixture";
@@ -26,8 +29,8 @@ interface PageFigures {
   styleBytes: number;
   engineAndControllerBytes: number;
   withinScriptBudget: boolean;
-  navigationToLoadedMs: number;
-  loadDataFileMs: number;
+  navigationToLoadedMs: number | null;
+  loadDataFileMs: number | null;
   tapToResultMedianMs: number | null;
   replayFullHistoryMs: number | null;
 }
@@ -56,9 +59,73 @@ function assetsOf(page: BuiltPage): { scripts: string[]; styles: string[] } {
 
 const bytes = (files: string[]): number => files.reduce((sum, file) => sum + statSync(file).size, 0);
 
-/** Engine and controller: every script after the plugin that is not the page's data or mapping. */
+/** Engine and controller of a page: the scripts the budget counts. */
 function engineAndController(scripts: string[]): string[] {
-  return scripts.filter((file) => /\/js\/(tessel-.*|score-controller)\.js$/.test(file));
+  return scripts.filter((file) =>
+    /\/js\/(tessel-.*|score-controller|algorithm-engine|algorithm-controller)\.js$/.test(file),
+  );
+}
+
+/** Every path of an algorithm, as the history it saves; the longest is the replay to time. */
+function longestAlgorithmHistory(text: AlgorithmRecord[]): string {
+  let longest: HistoryEntry[] = [];
+  const walk = (path: HistoryEntry[], start: AlgorithmRecord | undefined): void => {
+    const chain = getBoxArray(text, start);
+    const last = chain[chain.length - 1];
+    const entries = [...path, ...chain.map((box): HistoryEntry => ({ id: box.boxId }))];
+    if (!last || !isDecision(last.boxType)) {
+      if (entries.length > longest.length) longest = entries;
+      return;
+    }
+    (last.buttons ?? []).forEach((_button, index) => {
+      const cellId = buttonCellId(last.boxId, index);
+      const answered = [...entries.slice(0, -1), { id: last.boxId, eventAction: cellId }];
+      walk(answered, answerTarget(text, last, cellId));
+    });
+  };
+  walk([], text[0]);
+  return JSON.stringify(longest);
+}
+
+async function timeAlgorithmReplay(page: Page, history: string): Promise<number> {
+  return page.evaluate((saved) => {
+    const api = window as unknown as { loadDataFile(h: string): boolean };
+    const start = performance.now();
+    api.loadDataFile(saved);
+    return performance.now() - start;
+  }, history);
+}
+
+/** Taps answers of the last decision on screen, each timed to the end of its handling (animations run after). */
+async function timeAlgorithmTaps(page: Page): Promise<number[]> {
+  return page.evaluate((taps) => {
+    const times: number[] = [];
+    for (let tap = 0; tap < taps; tap++) {
+      const cells = Array.from(document.querySelectorAll<HTMLElement>("#mainDiv td[id^='box']"));
+      const cell = cells[tap % Math.max(1, cells.length)];
+      if (!cell) break;
+      const start = performance.now();
+      cell.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      times.push(performance.now() - start);
+    }
+    return times;
+  }, TAPS);
+}
+
+/** A static page runs nothing: only its bytes count. */
+function staticFigures(page: BuiltPage, scripts: string[], styles: string[]): PageFigures {
+  return {
+    page: page.path,
+    htmlBytes: statSync(join(DIST, page.path)).size,
+    scriptBytes: bytes(scripts),
+    styleBytes: bytes(styles),
+    engineAndControllerBytes: 0,
+    withinScriptBudget: true,
+    navigationToLoadedMs: null,
+    loadDataFileMs: null,
+    tapToResultMedianMs: null,
+    replayFullHistoryMs: null,
+  };
 }
 
 async function timeLoad(page: Page): Promise<{ sinceNavigation: number; call: number }> {
@@ -101,6 +168,13 @@ async function timeReplay(page: Page): Promise<number> {
   });
 }
 
+async function algorithmHistory(page: BuiltPage): Promise<string> {
+  const module = (await import(pathToFileURL(join(ROOT, "content", page.path.replace(/\.html$/, ".ts"))).href)) as {
+    text: AlgorithmRecord[];
+  };
+  return longestAlgorithmHistory(module.text);
+}
+
 async function main(): Promise<void> {
   const built = await build();
   const browser = await launchChromium();
@@ -110,7 +184,11 @@ async function main(): Promise<void> {
     const core = engineAndController(scripts);
     const loads: { sinceNavigation: number; call: number }[] = [];
     let taps: number[] = [];
-    let replay: number[] = [];
+    if (page.kind === "static") {
+      figures.push(staticFigures(page, scripts, styles));
+      continue;
+    }
+    const replay: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const tab = await browser.newPage();
       await tab.goto(fileUrl(page.path));
@@ -118,10 +196,12 @@ async function main(): Promise<void> {
       if (page.kind === "score") {
         taps = taps.concat(await timeTaps(tab));
         replay.push(await timeReplay(tab));
+      } else if (page.kind === "algorithm") {
+        taps = taps.concat(await timeAlgorithmTaps(tab));
+        replay.push(await timeAlgorithmReplay(tab, await algorithmHistory(page)));
       }
       await tab.close();
     }
-    if (page.kind !== "score") replay = [];
     const coreBytes = bytes(core);
     figures.push({
       page: page.path,
@@ -154,9 +234,9 @@ async function main(): Promise<void> {
     String(f.htmlBytes),
     String(f.scriptBytes),
     String(f.styleBytes),
-    `${f.engineAndControllerBytes}${f.withinScriptBudget ? "" : " (over)"}`,
-    String(f.navigationToLoadedMs),
-    String(f.loadDataFileMs),
+    f.engineAndControllerBytes === 0 ? "-" : `${f.engineAndControllerBytes}${f.withinScriptBudget ? "" : " (over)"}`,
+    f.navigationToLoadedMs === null ? "-" : String(f.navigationToLoadedMs),
+    f.loadDataFileMs === null ? "-" : String(f.loadDataFileMs),
     f.tapToResultMedianMs === null ? "-" : String(f.tapToResultMedianMs),
     f.replayFullHistoryMs === null ? "-" : String(f.replayFullHistoryMs),
   ]);
