@@ -183,7 +183,8 @@ async function buildShell(bundler: Bundler): Promise<void> {
     join(SHELL_OUT, "index.html"),
     pageHtml({
       title: "Corvani pages",
-      assets: ["shell.css", "shell.js"],
+      assets: ["shell.css"],
+      bodyScripts: ["shell.js"],
       body: readFileSync(join(ROOT, "src/shell/shell-body.html"), "utf8"),
     }),
   );

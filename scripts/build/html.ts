@@ -8,6 +8,8 @@ export interface PageHtml {
   assets: string[];
   body: string;
   viewport?: string;
+  /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
+  bodyScripts?: string[];
 }
 
 export function escapeHtml(text: string): string {
@@ -33,6 +35,7 @@ ${head}
 </head>
 <body>
 ${page.body}
+${(page.bodyScripts ?? []).map((src) => `<script src="${escapeHtml(src)}"></script>`).join("\n")}
 </body>
 </html>
 `;

@@ -1,0 +1,80 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { startServer } from "../../scripts/serve";
+import { useBrowser } from "./page-fixture";
+
+const browser = useBrowser();
+let server: Awaited<ReturnType<typeof startServer>>;
+
+beforeAll(async () => {
+  server = await startServer(0);
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function openShell(path: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(`${server.url}#${path}`);
+  await page.frameLocator("#frame").locator("#mainDiv").waitFor({ state: "attached" });
+  return { page, errors };
+}
+
+async function runOperation(page: Page, name: string, ...args: string[]): Promise<string> {
+  await page.fill("#opName", name);
+  const areas = page.locator("#args textarea");
+  while ((await areas.count()) < args.length) await page.click("#addArg");
+  for (let index = 0; index < (await areas.count()); index++) await areas.nth(index).fill(args[index] ?? "");
+  await page.click("#runForm button[type=submit]");
+  return page.locator("#result").innerText();
+}
+
+describe("the browser shell", () => {
+  test("lists every built page and opens one in its frame", async () => {
+    const { page, errors } = await openShell("Tools/interactive_0000566.html");
+    const pages = (await (await fetch(`${server.url}pages.json`)).json()) as { name: string }[];
+    expect(await page.locator("#pageList button").count()).toBe(pages.length);
+    expect(await page.locator("#current").innerText()).toContain("Tools/interactive_0000566.html");
+    expect(errors).toEqual([]);
+  });
+
+  test("runs page operations by name with text arguments, and logs the Android calls", async () => {
+    const { page } = await openShell("Tools/interactive_0000566.html");
+    expect(await runOperation(page, "loadDataFile", "")).toBe("true");
+    await page.frameLocator("#frame").locator("#row2_cell1").click();
+    const saved = await runOperation(page, "saveHistory");
+    expect(JSON.parse(saved)[1]).toEqual({ rowIndex: "2", cellIndex: "1", status: "true" });
+    await runOperation(page, "sendHistory");
+    expect(await page.locator("#log li").first().innerText()).toBe(`Android.saveData ${saved}`);
+    expect(await runOperation(page, "noSuchOperation")).toBe('The page offers no operation "noSuchOperation".');
+  });
+
+  test("flipView switches between a tool and its static page, and back", async () => {
+    const { page } = await openShell("Tools/interactive_0000567.html");
+    await runOperation(page, "loadDataFile", "");
+    await page.frameLocator("#frame").locator("#pdfButton").click();
+    await expect.poll(() => page.locator("#current").innerText()).toContain("interactive_0000567-old.html");
+    await page.frameLocator("#frame").locator(".flip-button").click();
+    await expect.poll(() => page.locator("#current").innerText()).toContain("Tools/interactive_0000567.html");
+    expect(await page.locator("#log").innerText()).toContain("navigation flipView");
+  });
+
+  test("ios://saveResult makes the shell read saveHistory", async () => {
+    const { page } = await openShell("Tools/mEHRA_score.html");
+    await runOperation(page, "loadDataFile", "");
+    await page.frameLocator("#frame").locator("#row1_cell1").click();
+    await page.frameLocator("#frame").locator("#btnSave").click();
+    await expect.poll(() => page.locator("#result").innerText()).toContain('"rowIndex":"1","cellIndex":"1"');
+    expect(await page.locator("#log").innerText()).toContain("navigation ios://saveResult");
+  });
+
+  test("a link to a chapter that is not built yet is logged, the tool stays open", async () => {
+    const { page } = await openShell("Tools/interactive_0000567.html");
+    await runOperation(page, "loadDataFile", "");
+    await page.frameLocator("#frame").locator("a[href='ref_QRN4410_8.2.0.0']").click();
+    await expect.poll(() => page.locator("#log").innerText()).toContain("not built chapter QRN4410_8.2.0.0");
+    expect(await page.locator("#current").innerText()).toContain("interactive_0000567.html");
+  });
+});
