@@ -4,7 +4,7 @@ import * as esbuild from "esbuild";
 import { SHARED_LIBRARIES, type SharedExports, sharedGlobals, sharedSources } from "./globals-plugin";
 
 /** Old enough for the web views of phones a few years old. */
-const TARGET = ["es2019", "chrome80", "safari15"];
+const TARGET = ["chrome80", "safari15"];
 
 export class Bundler {
   private constructor(

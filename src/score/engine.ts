@@ -32,14 +32,34 @@ export interface ScoreEngineOptions extends CellScheme {
   resultIds: ResultIds;
   /** Whether this instance draws the footer and extra-button bar after the table. */
   withFooter: boolean;
+  /** Whether a tap restyles the option cells as well as their paragraphs. */
+  restyleCells: boolean;
+  /**
+   * Where the answer list lives. A page keeps its own, which drawing fills
+   * with fresh records; a page section binds the list of its section record,
+   * which exists before the table is drawn.
+   */
+  history?: HistoryBinding;
+  /** What an answer recomputes; the tool type's own evaluation when left out. */
+  evaluate?: (answer: { row: number; cell: number; cellId: string }) => void;
+  /** Markup under the question table in place of the result area. */
+  resultMarkup?: () => string;
+}
+
+export interface HistoryBinding {
+  read(): HistoryList;
+  write(list: HistoryList): void;
 }
 
 export const SCORE_PAGE_OPTIONS: Omit<ScoreEngineOptions, "readData" | "readMapping"> = {
   idPrefix: "row",
+  rowIdPrefix: "",
   cellClass: "option-cell",
+  inputId: (row) => `row${row}_input`,
   containerId: "mainDiv",
   resultIds: DEFAULT_RESULT_IDS,
   withFooter: true,
+  restyleCells: true,
 };
 
 export type ScoreEngine = ReturnType<typeof createScoreEngine>;
@@ -48,7 +68,13 @@ export type ScoreEngine = ReturnType<typeof createScoreEngine>;
 export function createScoreEngine(options: ScoreEngineOptions) {
   let text: ScoreRecord[] = [];
   let metaInfo: MetaInfo | null = null;
-  let scoreHistory: HistoryList = [];
+  let ownHistory: HistoryList = [];
+  const answers: HistoryBinding = options.history ?? {
+    read: () => ownHistory,
+    write: (list) => {
+      ownHistory = list;
+    },
+  };
   /** Rows (0-based) that the mEHRA chain has locked. */
   const locked = new Set<number>();
 
@@ -88,19 +114,26 @@ export function createScoreEngine(options: ScoreEngineOptions) {
     const drawsHeader =
       header && (header.headerText !== "" || (Array.isArray(header.options) && header.options.length > 0));
     const { markup, entries } = buildQuestionTable(options, text, meta);
-    scoreHistory.push(...entries);
+    if (!options.history) answers.read().push(...entries);
     const drawsResult =
       meta.toolType === ToolType.RESULT_SCORE ||
       meta.toolType === ToolType.RESULT_CATEGORIES_SCORE ||
       meta.toolType === ToolType.RESULT_BOX_MEHRA;
-    return parseMarkup(
-      (drawsHeader ? buildHeader(header, isSpanned(meta)) : "") +
-        markup +
-        (drawsResult ? getResultTable(findBox(text, "997") as Partial<ResultBox> | undefined, ids) : ""),
-    );
+    const result = options.resultMarkup
+      ? options.resultMarkup()
+      : drawsResult
+        ? getResultTable(findBox(text, "997") as Partial<ResultBox> | undefined, ids)
+        : "";
+    return parseMarkup((drawsHeader ? buildHeader(header, isSpanned(meta)) : "") + markup + result);
   }
 
-  function loadDataFile(history: string): boolean {
+  /**
+   * Reads the data and draws the question block into the container (a second
+   * draw replaces the first instead of adding a copy with the same ids). A page
+   * gets fresh records; a bound list is left as it is. False, with the error
+   * line, when the data cannot be read.
+   */
+  function drawTable(): boolean {
     locked.clear();
     try {
       text = readText();
@@ -115,14 +148,17 @@ export function createScoreEngine(options: ScoreEngineOptions) {
     } catch (error) {
       metaInfo = null;
       exception(ScoreMessages.DATA_NOT_FOUND, error).displayMessage();
-      return true;
+      return false;
     }
-    // The drawing makes one fresh record per row; a replay then replaces them. Starting
-    // from none also for a history text keeps a failed replay from leaving stale records.
-    scoreHistory = [];
-    // A second load redraws the tool instead of adding a copy with the same ids.
+    // Starting from no records also before a replay keeps a failed replay from leaving stale ones.
+    if (!options.history) answers.write([]);
     clearPage();
     container()?.appendChild(getScore(metaInfo));
+    return true;
+  }
+
+  function loadDataFile(history: string): boolean {
+    if (!drawTable()) return true;
     if (history !== "") loadHistory(history);
     if (options.withFooter) addFooter();
     return true;
@@ -139,13 +175,13 @@ export function createScoreEngine(options: ScoreEngineOptions) {
       exception(ScoreMessages.HISTORY_PARSE, "TypeError: the history is not a list of answers").displayMessage();
       return;
     }
-    scoreHistory = parsed.value;
+    answers.write(parsed.value);
     try {
       if (toolType() === ToolType.RESULT_BOX_MEHRA) {
         replayMehra();
         return;
       }
-      for (const record of scoreHistory) {
+      for (const record of answers.read()) {
         const row = field(record, "rowIndex");
         const option = field(record, "cellIndex");
         if (row === undefined || option === undefined || option === "") continue;
@@ -159,7 +195,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
   }
 
   function saveHistory(): string {
-    return JSON.stringify(scoreHistory);
+    return JSON.stringify(answers.read());
   }
 
   function sendHistory(): void {
@@ -178,11 +214,11 @@ export function createScoreEngine(options: ScoreEngineOptions) {
 
   function setParameters(paramList: string): void {
     if (!metaInfo) return;
-    const preset = presetHistory(scoreHistory, paramList, options.readMapping());
+    const preset = presetHistory(answers.read(), paramList, options.readMapping());
     if (!preset) return;
-    scoreHistory = preset;
+    answers.write(preset);
     clearPage();
-    loadDataFile(JSON.stringify(scoreHistory));
+    loadDataFile(JSON.stringify(answers.read()));
   }
 
   function resetPage(): void {
@@ -212,9 +248,9 @@ export function createScoreEngine(options: ScoreEngineOptions) {
   ): void {
     const tapped = document.getElementById(String(clickedButton));
     const rowElement = tapped?.closest("tr");
-    if (rowElement && locked.has(Number(rowElement.id) - 1)) return;
+    if (rowElement && locked.has(rowElement.sectionRowIndex)) return;
     const cells = Array.from(allButtons ?? []).filter((candidate) => candidate.id !== "");
-    change(cells, DecisionButtonStyles.CENTER_BUTTON_STYLE);
+    if (options.restyleCells) change(cells, DecisionButtonStyles.CENTER_BUTTON_STYLE);
     for (const candidate of cells) {
       setLook(candidate, OptionLook.SELECTED, false);
       setLook(candidate, OptionLook.AUTO, false);
@@ -230,11 +266,13 @@ export function createScoreEngine(options: ScoreEngineOptions) {
     if (locked.has(r)) return;
     const question = findBox(text, String(r + 1)) as QuestionBox | undefined;
     if (!question || !isRecord(question)) return;
-    const record = ensureRecordOfRow(scoreHistory, r + 1);
+    const record = ensureRecordOfRow(answers.read(), r + 1);
     record.cellIndex = String(c - 1);
     const option = chosenOption(question, record);
     record.status = option !== undefined && option.value !== "-1" ? "true" : "false";
-    if (toolType() === ToolType.RESULT_CATEGORIES_SCORE) generateCategoriesResult(r, c);
+    if (options.evaluate)
+      options.evaluate({ row: r, cell: c, cellId: String(cellIdOfTap ?? cellId(options, r + 1, c - 1)) });
+    else if (toolType() === ToolType.RESULT_CATEGORIES_SCORE) generateCategoriesResult(r, c);
     else if (toolType() === ToolType.RESULT_BOX_MEHRA)
       generateMehraResult(r, c, cellIdOfTap ?? cellId(options, r + 1, c - 1), false);
     else generateResult();
@@ -244,7 +282,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
     areAllCellsClicked: boolean,
     resultType: unknown,
   ): { inferenceText?: string; scoreSum: number }[] {
-    const total = scoreTotal(text, scoreHistory);
+    const total = scoreTotal(text, answers.read());
     if (!areAllCellsClicked || total === null) return [];
     switch (resultType) {
       case ResultBoxTypes.RESULT_SCORE_BOX:
@@ -276,7 +314,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
 
   /** Recomputes and shows the result of a points tool. */
   function generateResult(): void {
-    showResult(evaluateResult(text, scoreHistory, resultBox().boxType, bands(), getPercentage), ids);
+    showResult(evaluateResult(text, answers.read(), resultBox().boxType, bands(), getPercentage), ids);
   }
 
   function categoryHolder(question: QuestionBox): HTMLElement | null {
@@ -301,7 +339,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
 
   /** Rebuilds the category lists from the history, in question order. */
   function restoreCategoriesResult(): void {
-    for (const record of scoreHistory) {
+    for (const record of answers.read()) {
       const row = Number(field(record, "rowIndex"));
       const question = Number.isInteger(row) ? questionBoxes(text)[row - 1] : undefined;
       if (!question || chosenOption(question, record)?.text !== "Yes") continue;
@@ -314,7 +352,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
     for (let option = 0; option < 2; option++) setLook(cell(row + 1, option), OptionLook.SELECTED, false);
     setLook(cell(row + 1, NO), OptionLook.AUTO, true);
     locked.add(row);
-    if (!replaying) Object.assign(ensureRecordOfRow(scoreHistory, row + 1), { cellIndex: "1", status: "true" });
+    if (!replaying) Object.assign(ensureRecordOfRow(answers.read(), row + 1), { cellIndex: "1", status: "true" });
   }
 
   function clearRow(row: number, replaying: boolean): void {
@@ -322,7 +360,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
       setLook(cell(row + 1, option), OptionLook.AUTO, false);
       setLook(cell(row + 1, option), OptionLook.SELECTED, false);
     }
-    if (!replaying) Object.assign(ensureRecordOfRow(scoreHistory, row + 1), { cellIndex: "", status: "false" });
+    if (!replaying) Object.assign(ensureRecordOfRow(answers.read(), row + 1), { cellIndex: "", status: "false" });
   }
 
   /** Applies the mEHRA chain for the option whose cell id is `cellIdOfTap`. */
@@ -340,7 +378,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
 
   function replayMehra(): void {
     for (let row = 1; row <= MEHRA_ROWS; row++) {
-      const option = field(recordOfRow(scoreHistory, row), "cellIndex");
+      const option = field(recordOfRow(answers.read(), row), "cellIndex");
       if (option === undefined || option === "") continue;
       setLook(cell(row, Number(option)), OptionLook.SELECTED, true);
       generateMehraResult(row - 1, Number(option) + 1, cellId(options, row, Number(option)), true);
@@ -351,6 +389,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
   return {
     // operations the shell runs
     loadDataFile,
+    drawTable,
     saveHistory,
     sendHistory,
     setParameters,
@@ -384,7 +423,7 @@ export function createScoreEngine(options: ScoreEngineOptions) {
         return metaInfo;
       },
       get scoreHistory(): HistoryList {
-        return scoreHistory;
+        return answers.read();
       },
     },
   };

@@ -8,9 +8,16 @@ import type { AnswerEntry, MetaInfo, QuestionBox, ScoreHeader, ScoreRecord } fro
 export interface CellScheme {
   /** Prefix of a cell id: prefix + row + "_cell" + option. */
   idPrefix: string;
+  /** Prefix of a row id: prefix + row ("" gives the bare position). */
+  rowIdPrefix: string;
   /** Class given to every option cell, for shells and pages that dispatch by class. */
   cellClass: string;
+  /** Id of the entry field an option of type "input" draws in row `row`. */
+  inputId(row: number): string;
 }
+
+/** Class of a cell that holds an entry field instead of a button. */
+export const INPUT_CELL = "option-cell-input";
 
 export function cellId(scheme: CellScheme, row: number, option: number): string {
   return `${scheme.idPrefix}${row}_cell${option}`;
@@ -64,13 +71,16 @@ function rowMarkup(
   grid: number,
 ): string {
   const span = Math.max(1, grid / Math.max(1, cells));
-  let markup = `<tr id="${position}"><td class="question-cell"><b>${question.infoText}</b></td>`;
+  let markup = `<tr id="${escapeMarkup(scheme.rowIdPrefix)}${position}"><td class="question-cell"><b>${question.infoText}</b></td>`;
   for (let option = 0; option < cells; option++) {
     const choice = Array.isArray(question.options) ? question.options[option] : undefined;
-    markup += choice
-      ? // Operable without a pointer: the controller turns Enter and Space into a tap.
-        `<td id="${escapeMarkup(cellId(scheme, position, option))}" class="${escapeMarkup(scheme.cellClass)} ${OptionLook.CELL_NEUTRAL}" colspan="${span}" tabindex="0" role="button" aria-pressed="false"><p class="${look}">${choice.text}</p></td>`
-      : `<td class="filler-cell" colspan="${span}"><p class="${OptionLook.EMPTY}"></p></td>`;
+    const id = escapeMarkup(cellId(scheme, position, option));
+    if (!choice) markup += `<td class="filler-cell" colspan="${span}"><p class="${OptionLook.EMPTY}"></p></td>`;
+    else if (choice.type === "input")
+      markup += `<td id="${id}" class="${INPUT_CELL}" colspan="${span}"><input type="text" inputmode="decimal" autocomplete="off" id="${escapeMarkup(scheme.inputId(position))}" aria-label="${escapeMarkup(question.infoText.replace(/<[^>]*>/g, ""))}"></td>`;
+    // Operable without a pointer: the controller turns Enter and Space into a tap.
+    else
+      markup += `<td id="${id}" class="${escapeMarkup(scheme.cellClass)} ${OptionLook.CELL_NEUTRAL}" colspan="${span}" tabindex="0" role="button" aria-pressed="false"><p class="${look}">${choice.text}</p></td>`;
   }
   return `${markup}</tr>`;
 }

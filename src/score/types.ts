@@ -24,6 +24,8 @@ export interface MetaBox {
 }
 
 export interface ScoreOption {
+  /** "input" draws an entry field in place of a button (the treatment manager's age row). */
+  type?: "button" | "input";
   text: RichText;
   /** Points as a whole number in text; "-1" leaves the row unanswered. */
   value: string;
@@ -32,6 +34,8 @@ export interface ScoreOption {
 export interface QuestionBox {
   boxId: string;
   infoText: RichText;
+  /** Treatment manager: whether the row counts in the stroke-risk score. */
+  calculable?: boolean;
   /** Categories tools only: which result list this row feeds ("0".."3"). */
   category?: string;
   options: ScoreOption[];
