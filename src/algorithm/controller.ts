@@ -13,7 +13,6 @@ interface EngineGlobals {
 }
 
 const engine = globalThis as unknown as EngineGlobals;
-let referencesOpen = false;
 
 function onAnswer(cell: HTMLTableCellElement): void {
   const row = cell.parentElement as HTMLTableRowElement | null;
@@ -25,11 +24,10 @@ function onAnswer(cell: HTMLTableCellElement): void {
 function onButton(button: HTMLElement): void {
   switch (button.id) {
     case FooterButtons.REF_BUTTON:
-      referencesOpen = !referencesOpen;
-      engine.showReferences(referencesOpen);
+      // Open or closed is read from the button's look, which every redraw resets with the boxes.
+      engine.showReferences(!button.classList.contains("footer-button-click"));
       break;
     case FooterButtons.RESET_BUTTON:
-      referencesOpen = false;
       engine.resetPage();
       break;
     default:

@@ -12,9 +12,24 @@ function canAnimate(node: HTMLElement): boolean {
   return typeof node.animate === "function";
 }
 
+/**
+ * Each unfold or fold of an element starts a new generation of it and stops
+ * the one before, so that a fold that ends after the element was opened again
+ * (two quick taps) does not hide it.
+ */
+const generations = new WeakMap<HTMLElement, number>();
+
+function nextGeneration(node: HTMLElement): number {
+  const generation = (generations.get(node) ?? 0) + 1;
+  generations.set(node, generation);
+  if (typeof node.getAnimations === "function") for (const running of node.getAnimations()) running.cancel();
+  return generation;
+}
+
 /** Shows hidden elements, growing them from no height; resolves when done. */
 export function unfold(nodes: readonly HTMLElement[], duration = UNFOLD_MS): Promise<void> {
   const runs = nodes.map((node) => {
+    nextGeneration(node);
     node.hidden = false;
     if (!canAnimate(node)) return Promise.resolve();
     const height = `${node.scrollHeight}px`;
@@ -33,6 +48,7 @@ export function unfold(nodes: readonly HTMLElement[], duration = UNFOLD_MS): Pro
 /** Shrinks elements to no height and hides them at the end. */
 export function fold(nodes: readonly HTMLElement[], duration = FOLD_MS): Promise<void> {
   const runs = nodes.map((node) => {
+    const generation = nextGeneration(node);
     if (!canAnimate(node) || node.hidden) {
       node.hidden = true;
       return Promise.resolve();
@@ -45,7 +61,7 @@ export function fold(nodes: readonly HTMLElement[], duration = FOLD_MS): Promise
       { duration, easing: "ease-in" },
     );
     return finished(animation).then(() => {
-      node.hidden = true;
+      if (generations.get(node) === generation) node.hidden = true;
     });
   });
   return Promise.all(runs).then(() => undefined);

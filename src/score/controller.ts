@@ -17,8 +17,6 @@ interface EngineGlobals {
 
 const engine = globalThis as unknown as EngineGlobals;
 
-let referencesOpen = false;
-
 function onCellTap(cell: HTMLTableCellElement): void {
   if (cell.id === "") return;
   const row = cell.parentElement as HTMLTableRowElement | null;
@@ -33,11 +31,11 @@ function onCellTap(cell: HTMLTableCellElement): void {
 function onButtonTap(button: HTMLElement): void {
   switch (button.id) {
     case FooterIds.REFERENCE_BUTTON:
-      referencesOpen = !referencesOpen;
-      engine.showReferences(referencesOpen);
+      // Open or closed is read from the button's look, so a redraw by the shell, which
+      // draws the boxes closed, is never out of step with it.
+      engine.showReferences(!button.classList.contains("abb-button-click"));
       break;
     case FooterIds.RESET_BUTTON:
-      referencesOpen = false;
       engine.resetPage();
       break;
     case "btnSave":
