@@ -36,7 +36,17 @@ export interface StaticPageDefinition {
   references: "footer" | "empty" | "none";
 }
 
-export type PageDefinition = ScorePageDefinition | AlgorithmPageDefinition | StaticPageDefinition;
+/** The treatment manager: one page with its sections' data files. */
+export interface TreatmentPageDefinition {
+  kind: "treatment";
+  path: string;
+  title: string;
+  /** Data modules beside the page (without extension), each defining its globals. */
+  data: readonly string[];
+}
+
+export type PageDefinition =
+  ScorePageDefinition | AlgorithmPageDefinition | StaticPageDefinition | TreatmentPageDefinition;
 
 /** A content module shipped beside the pages without a page of its own. */
 export interface ShippedModule {

@@ -101,6 +101,13 @@ for (const [path, data] of [
   pages.push({ kind: "static", path, title: "My Stroke Risk score", picture: "score-table", data, references: "none" });
 }
 
+pages.push({
+  kind: "treatment",
+  path: "resources/EN/Vantrel/Html/treatment_manager.html",
+  title: "Vantrel",
+  data: ["stroke_prev_therapy_data"],
+});
+
 /** Shipped for integrators although no page loads them. */
 export const shippedModules: ShippedModule[] = [
   { path: `${TOOLS}/myChadVasc`, kind: "data" },

@@ -44,22 +44,36 @@ function declarationFile(): string {
 }
 
 const scoreLint = (module: Record<string, unknown>): string[] => lintScoreData(module.text);
+/** The treatment manager's question tables close with records 1997 to 1999. */
+const treatmentLint = (module: Record<string, unknown>): string[] =>
+  Object.values(module).flatMap((value) => lintScoreData(value, ["1997", "1998", "1999"]));
 const algorithmLint = (module: Record<string, unknown>): string[] =>
   lintAlgorithmData(module.text, (module.dataLintExceptions ?? {}) as LintExceptions);
 
 export async function build(): Promise<BuiltPage[]> {
   rmSync(DIST, { recursive: true, force: true });
   const bundler = await Bundler.create(ROOT);
-  const [platform, scorePlugin, scoreEngine, scoreController, algorithmPlugin, algorithmEngine, algorithmController] =
-    await Promise.all([
-      bundler.bundle("src/platform/index.ts", "CorvaniPlatform"),
-      bundler.bundle("src/score/plugin.ts", "ScorePlugin"),
-      bundler.bundle("src/score/score-page.ts"),
-      bundler.bundle("src/score/controller.ts"),
-      bundler.bundle("src/algorithm/plugin.ts", "AlgorithmPlugin"),
-      bundler.bundle("src/algorithm/algorithm-page.ts"),
-      bundler.bundle("src/algorithm/controller.ts"),
-    ]);
+  const [
+    platform,
+    scorePlugin,
+    scoreEngine,
+    scoreController,
+    algorithmPlugin,
+    algorithmEngine,
+    algorithmController,
+    treatmentEngine,
+    treatmentController,
+  ] = await Promise.all([
+    bundler.bundle("src/platform/index.ts", "CorvaniPlatform"),
+    bundler.bundle("src/score/plugin.ts", "ScorePlugin"),
+    bundler.bundle("src/score/score-page.ts"),
+    bundler.bundle("src/score/controller.ts"),
+    bundler.bundle("src/algorithm/plugin.ts", "AlgorithmPlugin"),
+    bundler.bundle("src/algorithm/algorithm-page.ts"),
+    bundler.bundle("src/algorithm/controller.ts"),
+    bundler.bundle("src/treatment/treatment-page.ts"),
+    bundler.bundle("src/treatment/controller.ts"),
+  ]);
   const flipPicture = printableViewIcon();
   const interactivePicture = interactiveViewIcon();
   const written = new Set<string>();
@@ -74,6 +88,25 @@ export async function build(): Promise<BuiltPage[]> {
   /** Writes a page's own files and shared scripts; returns its scripts and styles in load order. */
   async function pageAssets(page: Exclude<PageDefinition, StaticPageDefinition>, folder: string): Promise<string[]> {
     await once(`${folder}/js/platform.js`, () => platform);
+    if (page.kind === "treatment") {
+      await once(`${folder}/js/score-plugin.js`, () => scorePlugin);
+      await once(`${folder}/js/treatment-manager.js`, () => treatmentEngine);
+      await once(`${folder}/js/treatment-controller.js`, () => treatmentController);
+      await once(`${folder}/css/treatment.css`, () => style("treatment/treatment.css"));
+      for (const data of page.data) {
+        await once(`${folder}/${data}.js`, () =>
+          dataScript(contentModule(`${folder}/${data}`), { lint: treatmentLint }),
+        );
+      }
+      return [
+        "js/platform.js",
+        "js/score-plugin.js",
+        "js/treatment-manager.js",
+        "css/treatment.css",
+        ...page.data.map((data) => `${data}.js`),
+        "js/treatment-controller.js",
+      ];
+    }
     await once(`${folder}/algo_pdf.png`, () => flipPicture);
     if (page.kind === "score") {
       await once(`${folder}/js/score-plugin.js`, () => scorePlugin);
@@ -152,7 +185,11 @@ ${boxes}`;
     } else {
       const assets = await pageAssets(page, folder);
       const viewport = page.kind === "algorithm" ? NO_ZOOM : undefined;
-      write(join(DIST, page.path), pageHtml({ title: page.title, assets, body: '<div id="mainDiv"></div>', viewport }));
+      const body =
+        page.kind === "treatment"
+          ? readFileSync(join(ROOT, "src/treatment/treatment-manager-body.html"), "utf8")
+          : '<div id="mainDiv"></div>';
+      write(join(DIST, page.path), pageHtml({ title: page.title, assets, body, viewport }));
     }
     built.push({
       path: page.path,

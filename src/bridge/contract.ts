@@ -55,10 +55,22 @@ export interface AlgorithmPageOperations {
   sendHistory(): void;
 }
 
+/**
+ * Operations of the treatment manager page. It starts by itself and reads its
+ * section records from local storage ("strokePrevention"); it never writes them.
+ */
+export interface TreatmentManagerOperations {
+  /** The stroke-prevention answers: a compact JSON array of 13 {rowIndex, cellIndex, status[, value]}. */
+  saveStrokePrevHistory(): string;
+  /** Pushes the stroke-prevention answers (as saveStrokePrevHistory) through `Android.saveData`. */
+  sendHistory(): void;
+}
+
 /** Every page kind and the operations a shell may run on it. */
 export interface PageOperationsByKind {
   score: ScorePageOperations;
   algorithm: AlgorithmPageOperations;
+  treatment: TreatmentManagerOperations;
   /** A static picture page runs nothing. */
   static: Record<never, never>;
 }
@@ -69,6 +81,7 @@ export type PageKind = keyof PageOperationsByKind;
 export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOperationsByKind[K])[] } = {
   score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
   algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
+  treatment: ["saveStrokePrevHistory", "sendHistory"],
   static: [],
 };
 

@@ -12,7 +12,7 @@ type Operation = (...args: unknown[]) => unknown;
  */
 export function exposePage<K extends PageKind>(
   kind: K,
-  functions: PageOperationsByKind[K] & object,
+  functions: PageOperationsByKind[K] & Record<string, unknown>,
   onError: (error: unknown) => void,
 ): void {
   const target = globalThis as unknown as Record<string, unknown>;

@@ -1,0 +1,73 @@
+import { isRecord, parseJson } from "@platform";
+import { isSerumCreatinineValid } from "./kidney";
+import { AGE_ROW, type AnswerEntry, isAgeValid } from "./stroke-risk";
+
+/**
+ * The stroke-prevention section record, and how a stored one is taken back.
+ * The page trusts nothing it reads from storage: a record whose answer list
+ * is missing or is not thirteen rows leaves the section fresh (with the error
+ * line); an entry or field that does not read as an answer counts as absent.
+ */
+
+export const STROKE_ROWS = 13;
+export const STORAGE_KEY = "strokePrevention";
+
+export interface StrokePrevStatus {
+  strokePrevStrokeHistory: AnswerEntry[];
+  serumCreatnine: string;
+  mitralValveStatus: string;
+  weight?: string;
+  egfr?: string;
+}
+
+export function freshEntry(row: number): AnswerEntry {
+  return { rowIndex: String(row), cellIndex: "", status: "false" };
+}
+
+export function freshStrokePrevStatus(): StrokePrevStatus {
+  return {
+    strokePrevStrokeHistory: Array.from({ length: STROKE_ROWS }, (_, index) => freshEntry(index + 1)),
+    serumCreatnine: "",
+    mitralValveStatus: "",
+  };
+}
+
+/** A stored entry for row `row` as the section reads it: a real answer, or a fresh entry. */
+function entryOf(stored: unknown, row: number): AnswerEntry {
+  if (!isRecord(stored) || stored.rowIndex !== String(row)) return freshEntry(row);
+  const { cellIndex, status, value } = stored;
+  if (row === AGE_ROW) {
+    return typeof value === "string" && status === "true" && cellIndex === "0" && isAgeValid(value)
+      ? { rowIndex: String(row), cellIndex: "0", status: "true", value }
+      : freshEntry(row);
+  }
+  return status === "true" && (cellIndex === "0" || cellIndex === "1")
+    ? { rowIndex: String(row), cellIndex, status: "true" }
+    : freshEntry(row);
+}
+
+export interface Restored {
+  status: StrokePrevStatus;
+  /** Why the stored record could not be used, for the error line; null when it could (or there was none). */
+  error: string | null;
+}
+
+/** Takes the three restored fields from a stored record's text. */
+export function restoreStrokePrevStatus(stored: string | null): Restored {
+  const status = freshStrokePrevStatus();
+  if (stored === null) return { status, error: null };
+  const parsed = parseJson(stored);
+  if (!parsed.ok) return { status, error: parsed.error };
+  const record = parsed.value;
+  if (!isRecord(record)) return { status, error: "TypeError: the stored record is not an object" };
+  const answers = record.strokePrevStrokeHistory;
+  if (!Array.isArray(answers) || answers.length !== STROKE_ROWS) {
+    return { status, error: `TypeError: the stored answers are not a list of ${STROKE_ROWS} rows` };
+  }
+  status.strokePrevStrokeHistory = answers.map((entry, index) => entryOf(entry, index + 1));
+  const creatinine = record.serumCreatnine;
+  if (typeof creatinine === "string" && isSerumCreatinineValid(creatinine)) status.serumCreatnine = creatinine;
+  const valve = record.mitralValveStatus;
+  if (valve === "0" || valve === "1") status.mitralValveStatus = valve;
+  return { status, error: null };
+}

@@ -1,0 +1,179 @@
+import { describe, expect, test } from "vitest";
+import {
+  AGE_ROW,
+  type AnswerEntry,
+  agePoints,
+  isAgeValid,
+  type QuestionRow,
+  type ScoreBand,
+  type Sex,
+  scoreBand,
+  strokeRiskScore,
+} from "./stroke-risk";
+
+const yesNo = (points: string): QuestionRow["options"] => [
+  { type: "button", text: "Yes", value: points },
+  { type: "button", text: "No", value: "0" },
+];
+
+/** The section's thirteen rows: eight that score, five bleeding-risk questions that do not. */
+const ROWS: QuestionRow[] = [
+  { calculable: true, options: yesNo("1") },
+  { calculable: true, options: yesNo("1") },
+  { calculable: true, options: yesNo("1") },
+  { calculable: true, options: [{ type: "input", text: "", value: "" }] },
+  { calculable: true, options: yesNo("1") },
+  { calculable: true, options: yesNo("2") },
+  { calculable: true, options: yesNo("1") },
+  {
+    calculable: true,
+    options: [
+      { type: "button", text: "Female", value: "1" },
+      { type: "button", text: "Male", value: "0" },
+    ],
+  },
+  ...Array.from({ length: 5 }, (): QuestionRow => ({ calculable: false, options: yesNo("1") })),
+];
+
+const YES = "0";
+const NO = "1";
+const FEMALE = "0";
+const MALE = "1";
+
+/**
+ * Entries for rows 1 to 13 from the cell indexes of rows 1 to 3 and 5 to 8
+ * (undefined leaves a row unanswered), the age as typed, and the bleeding-risk
+ * rows unanswered unless given.
+ */
+function entries(
+  scoring: readonly (string | undefined)[],
+  age: string | undefined,
+  bleeding: readonly (string | undefined)[] = [],
+): AnswerEntry[] {
+  const buttonCells = [...scoring.slice(0, 3), undefined, ...scoring.slice(3), ...bleeding];
+  return Array.from({ length: 13 }, (_, index): AnswerEntry => {
+    const rowIndex = String(index + 1);
+    if (index + 1 === AGE_ROW) {
+      return age !== undefined && isAgeValid(age)
+        ? { rowIndex, cellIndex: "0", status: "true", value: age }
+        : { rowIndex, cellIndex: age === undefined ? "" : "-2", status: "false" };
+    }
+    const cell = buttonCells[index];
+    return cell === undefined
+      ? { rowIndex, cellIndex: "", status: "false" }
+      : { rowIndex, cellIndex: cell, status: "true" };
+  });
+}
+
+describe("isAgeValid", () => {
+  test.each([
+    ["0.5", true],
+    ["1", true],
+    ["64.5", true],
+    ["149.9", true],
+    ["0", false],
+    ["150", false],
+    ["", false],
+    ["-5", false],
+    ["7e1", false],
+    [" 70", false],
+    ["seventy", false],
+  ])("%j is %s", (text, expected) => {
+    expect(isAgeValid(text)).toBe(expected);
+  });
+});
+
+describe("agePoints", () => {
+  test.each([
+    [0.5, 0],
+    [64, 0],
+    [64.5, 0],
+    [64.99, 0],
+    [65, 1],
+    [70, 1],
+    [74.9, 1],
+    [75, 2],
+    [149, 2],
+  ])("age %d adds %i", (age, points) => {
+    expect(agePoints(age)).toBe(points);
+  });
+});
+
+describe("strokeRiskScore", () => {
+  test("the worked case: CHF, controlled hypertension, 70, prior stroke, female gives 6", () => {
+    // Controlled hypertension Yes has set uncontrolled to No.
+    expect(strokeRiskScore(entries([YES, YES, NO, NO, YES, NO, FEMALE], "70"), ROWS)).toBe(6);
+  });
+
+  test.each([
+    ["all No, male, 50", [NO, NO, NO, NO, NO, NO, MALE], "50", 0],
+    ["all No, female, 50", [NO, NO, NO, NO, NO, NO, FEMALE], "50", 1],
+    ["all No, male, 65", [NO, NO, NO, NO, NO, NO, MALE], "65", 1],
+    ["all No, female, 70", [NO, NO, NO, NO, NO, NO, FEMALE], "70", 2],
+    ["all No, male, 75", [NO, NO, NO, NO, NO, NO, MALE], "75", 2],
+    ["prior stroke only, male, 40", [NO, NO, NO, NO, YES, NO, MALE], "40", 2],
+    ["uncontrolled hypertension, diabetes, vascular, male, 64.5", [NO, NO, YES, YES, NO, YES, MALE], "64.5", 3],
+    ["every factor, female, 80", [YES, YES, NO, YES, YES, YES, FEMALE], "80", 9],
+  ])("%s: %i", (_case, scoring, age, expected) => {
+    expect(strokeRiskScore(entries(scoring, age), ROWS)).toBe(expected);
+  });
+
+  test.each([
+    ["row 1 unanswered", [undefined, YES, NO, NO, YES, NO, FEMALE], "70"],
+    ["prior stroke unanswered", [NO, NO, NO, NO, undefined, NO, MALE], "70"],
+    ["sex unanswered", [NO, NO, NO, NO, NO, NO, undefined], "70"],
+    ["no age typed", [NO, NO, NO, NO, NO, NO, MALE], undefined],
+    ["an age of 0", [NO, NO, NO, NO, NO, NO, MALE], "0"],
+    ["an age of 150", [NO, NO, NO, NO, NO, NO, MALE], "150"],
+    ["an empty age", [NO, NO, NO, NO, NO, NO, MALE], ""],
+  ])("is null with %s", (_case, scoring, age) => {
+    expect(strokeRiskScore(entries(scoring, age), ROWS)).toBeNull();
+  });
+
+  test("the bleeding-risk rows never hold the score back, nor add to it", () => {
+    const scoring = [NO, NO, NO, NO, NO, NO, MALE];
+    expect(strokeRiskScore(entries(scoring, "70"), ROWS)).toBe(1);
+    expect(strokeRiskScore(entries(scoring, "70", [YES, YES, YES, YES, YES]), ROWS)).toBe(1);
+  });
+
+  test("entries are matched to rows by their row number, not their place", () => {
+    const shuffled = entries([YES, YES, NO, NO, YES, NO, FEMALE], "70").reverse();
+    expect(strokeRiskScore(shuffled, ROWS)).toBe(6);
+  });
+
+  test.each<[string, (list: AnswerEntry[]) => AnswerEntry[]]>([
+    ["a counted row naming no option", (list) => list.map((e) => (e.rowIndex === "6" ? { ...e, cellIndex: "" } : e))],
+    ["an option beyond the row", (list) => list.map((e) => (e.rowIndex === "6" ? { ...e, cellIndex: "5" } : e))],
+    ["a negative cell index", (list) => list.map((e) => (e.rowIndex === "1" ? { ...e, cellIndex: "-1" } : e))],
+    [
+      "the age row counted without a value",
+      (list) => list.map((e) => (e.rowIndex === "4" ? { ...e, value: undefined } : e)),
+    ],
+    [
+      "the age row counted with an invalid value",
+      (list) => list.map((e) => (e.rowIndex === "4" ? { ...e, value: "200" } : e)),
+    ],
+    ["a row missing", (list) => list.filter((e) => e.rowIndex !== "7")],
+    ["a status other than true", (list) => list.map((e) => (e.rowIndex === "2" ? { ...e, status: "TRUE" } : e))],
+  ])("is null with %s: never a partial sum", (_case, alter) => {
+    const complete = entries([YES, YES, NO, NO, YES, NO, FEMALE], "70");
+    expect(strokeRiskScore(complete, ROWS)).toBe(6);
+    expect(strokeRiskScore(alter(complete), ROWS)).toBeNull();
+  });
+});
+
+describe("scoreBand", () => {
+  test.each<[Sex, number, ScoreBand]>([
+    ["male", 0, "none"],
+    ["male", 1, "consider"],
+    ["male", 2, "recommend"],
+    ["male", 9, "recommend"],
+    ["female", 1, "none"],
+    ["female", 2, "consider"],
+    ["female", 3, "recommend"],
+    ["female", 9, "recommend"],
+    ["female", 0, "none"],
+  ])("%s with %i: %s", (sex, score, band) => {
+    expect(scoreBand(sex, score)).toBe(band);
+  });
+});

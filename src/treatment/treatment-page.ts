@@ -1,0 +1,53 @@
+import { exposePage } from "@platform";
+import { exception } from "../score/exception";
+import { getClickStatus } from "./click-status";
+import { applyColumnRule, watchOrientation } from "./layout";
+import { readStored, saveResult, storageAvailable } from "./storage";
+import { STORAGE_KEY as STROKE_KEY } from "./stroke/record";
+import { createStrokeSection } from "./stroke/section";
+
+/**
+ * The treatment manager page: its sections, the start-up in their fixed
+ * order, the tap dispatch and the operations the shell runs. The sections
+ * read their data files' globals at start-up.
+ */
+
+const page = globalThis as unknown as Record<string, unknown>;
+
+const stroke = createStrokeSection(() => page.strokePrevText);
+
+/** Sections in the order taps are offered to them (rate control, rhythm control, stroke prevention). */
+const sections = [stroke];
+
+function startTreatmentManager(): void {
+  applyColumnRule();
+  watchOrientation();
+  if (stroke.start(readStored(STROKE_KEY))) stroke.bindEntries();
+}
+
+/** A tap on a table cell, offered to each section in turn until one takes it. */
+function dispatchTap(cell: HTMLTableCellElement): void {
+  for (const section of sections) if (section.onTap(cell)) return;
+}
+
+for (const [name, read] of Object.entries({
+  strokePrevStatus: () => stroke.state.strokePrevStatus,
+  chadVascSum: () => stroke.state.chadVascSum,
+  spMetaInfo: () => stroke.state.spMetaInfo,
+})) {
+  Object.defineProperty(page, name, { get: read, configurable: true });
+}
+
+exposePage(
+  "treatment",
+  {
+    ...stroke.operations,
+    ...stroke.functions,
+    storageAvailable,
+    saveResult,
+    getClickStatus,
+    startTreatmentManager,
+    dispatchTap,
+  },
+  (error) => exception("Treatment manager operation failed", error).displayMessage(),
+);
