@@ -9,7 +9,7 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { build, DIST } from "../scripts/build";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
@@ -175,11 +175,91 @@ async function algorithmHistory(page: BuiltPage): Promise<string> {
   return longestAlgorithmHistory(module.text);
 }
 
+interface TreatmentFigures {
+  page: string;
+  htmlBytes: number;
+  scriptBytes: number;
+  styleBytes: number;
+  startupEmptyMs: number;
+  startupStoredMs: number;
+  recomputeAfterKeyMs: number;
+}
+
+/** A full stored stroke-prevention record, as a shell would leave it. */
+const STORED_STROKE = JSON.stringify({
+  strokePrevStrokeHistory: Array.from({ length: 13 }, (_, index) =>
+    index === 3
+      ? { rowIndex: "4", cellIndex: "0", status: "true", value: "78" }
+      : { rowIndex: String(index + 1), cellIndex: index === 2 ? "1" : "0", status: "true" },
+  ),
+  serumCreatnine: "120",
+  mitralValveStatus: "1",
+});
+
+/** Start-up is the page's DOMContentLoaded work: the sections start there. */
+async function timeTreatmentStartup(browser: Browser, path: string, stored: string | null): Promise<number> {
+  const tab = await browser.newPage();
+  if (stored !== null) {
+    await tab.addInitScript((value) => localStorage.setItem("strokePrevention", value), stored);
+  }
+  await tab.goto(fileUrl(path));
+  const ms = await tab.evaluate(() => {
+    const [entry] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+    return entry ? entry.domContentLoadedEventEnd - entry.domContentLoadedEventStart : Number.NaN;
+  });
+  await tab.close();
+  return ms;
+}
+
+async function timeTreatmentRecompute(browser: Browser, path: string): Promise<number[]> {
+  const tab = await browser.newPage();
+  await tab.addInitScript((value) => localStorage.setItem("strokePrevention", value), STORED_STROKE);
+  await tab.goto(fileUrl(path));
+  const times = await tab.evaluate((taps) => {
+    const field = document.getElementById("inputWeight") as HTMLInputElement;
+    const result: number[] = [];
+    for (let key = 0; key < taps; key++) {
+      field.value = String(50 + (key % 40));
+      const start = performance.now();
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+      field.dispatchEvent(new KeyboardEvent("keyup", { bubbles: true }));
+      result.push(performance.now() - start);
+    }
+    return result;
+  }, TAPS);
+  await tab.close();
+  return times;
+}
+
+async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<TreatmentFigures> {
+  const { scripts, styles } = assetsOf(page);
+  const empty: number[] = [];
+  const full: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    empty.push(await timeTreatmentStartup(browser, page.path, null));
+    full.push(await timeTreatmentStartup(browser, page.path, STORED_STROKE));
+  }
+  return {
+    page: page.path,
+    htmlBytes: statSync(join(DIST, page.path)).size,
+    scriptBytes: bytes(scripts),
+    styleBytes: bytes(styles),
+    startupEmptyMs: round(median(empty)),
+    startupStoredMs: round(median(full)),
+    recomputeAfterKeyMs: round(median(await timeTreatmentRecompute(browser, page.path))),
+  };
+}
+
 async function main(): Promise<void> {
   const built = await build();
   const browser = await launchChromium();
   const figures: PageFigures[] = [];
+  const treatment: TreatmentFigures[] = [];
   for (const page of built) {
+    if (page.kind === "treatment") {
+      treatment.push(await treatmentFigures(browser, page));
+      continue;
+    }
     const { scripts, styles } = assetsOf(page);
     const core = engineAndController(scripts);
     const loads: { sinceNavigation: number; call: number }[] = [];
@@ -242,10 +322,37 @@ async function main(): Promise<void> {
   ]);
   const table = [header, header.map(() => "---"), ...rows].map((row) => `| ${row.join(" | ")} |`).join("\n");
   console.log(table);
+  const treatmentHeader = [
+    "page",
+    "html B",
+    "scripts B",
+    "styles B",
+    "start-up ms (empty)",
+    "start-up ms (stored)",
+    "recompute after a key ms",
+  ];
+  const treatmentTable = [
+    treatmentHeader,
+    treatmentHeader.map(() => "---"),
+    ...treatment.map((t) =>
+      [
+        t.page,
+        t.htmlBytes,
+        t.scriptBytes,
+        t.styleBytes,
+        t.startupEmptyMs,
+        t.startupStoredMs,
+        t.recomputeAfterKeyMs,
+      ].map(String),
+    ),
+  ]
+    .map((row) => `| ${row.join(" | ")} |`)
+    .join("\n");
+  console.log(`\n${treatmentTable}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment }, null, 2)}\n`,
   );
 }
 
