@@ -29,12 +29,21 @@ function buttonRow(box: AlgorithmBox): string {
 export function boxMarkup(box: AlgorithmBox): string {
   const type = escapeMarkup(String(box.boxType ?? ""));
   const answers = isDecision(box.boxType) ? buttonRow(box) : "";
-  return `<div id="${escapeMarkup(box.boxId)}" class="${BOX_VIEW} ${type}${Dimensions.OUTER}"><div class="${type}${Dimensions.INNER}"><p class="${StyleClass.MINFO_TEXT1}">${box.infoText ?? ""}</p>${answers}</div></div>`;
+  return `<div id="${escapeMarkup(box.boxId)}" class="${BOX_VIEW} ${type}${Dimensions.OUTER}"><div class="${type}${Dimensions.INNER}"><p class="${StyleClass.MINFO_TEXT1}"></p>${answers}</div></div>`;
 }
 
-/** Views of a chain of boxes, parsed in one pass; `hidden` ones wait to be unfolded. */
+/**
+ * Views of a chain of boxes, parsed in one pass; `hidden` ones wait to be
+ * unfolded. Each box text is set into its paragraph on its own: parsed as part
+ * of the block, a paragraph inside the text (a bulleted item) would close the
+ * box's paragraph and fall out of it.
+ */
 export function boxViews(chain: readonly AlgorithmBox[], hidden: boolean): HTMLElement[] {
   const views = Array.from(parseMarkup(chain.map(boxMarkup).join("")).children) as HTMLElement[];
-  for (const view of views) view.hidden = hidden;
+  views.forEach((view, index) => {
+    const paragraph = view.querySelector(`.${StyleClass.MINFO_TEXT1}`);
+    if (paragraph) paragraph.innerHTML = chain[index]?.infoText ?? "";
+    view.hidden = hidden;
+  });
   return views;
 }

@@ -12,7 +12,8 @@ interface Box {
 
 const CLOSING = ["997", "998", "999"];
 
-export function lintScoreData(text: unknown): string[] {
+/** `closing` names the three records that must stand last (the treatment manager's are 1997 to 1999). */
+export function lintScoreData(text: unknown, closing: readonly string[] = CLOSING): string[] {
   if (!Array.isArray(text) || text.length < 4)
     return ["`text` must hold a meta box, the questions and records 997, 998, 999"];
   const problems: string[] = [];
@@ -21,9 +22,11 @@ export function lintScoreData(text: unknown): string[] {
   if (typeof meta !== "object" || meta === null || typeof meta.header !== "object" || meta.header === null) {
     problems.push("meta box (position 0): `header` must be present");
   }
-  const closing = boxes.slice(-3).map((box) => String(box?.boxId));
-  if ([...closing].sort().join() !== CLOSING.join()) {
-    problems.push(`the last three records must be 997, 998 and 999, found ${closing.join(", ")}`);
+  const last = boxes.slice(-3).map((box) => String(box?.boxId));
+  if ([...last].sort().join() !== [...closing].sort().join()) {
+    problems.push(
+      `the last three records must be ${closing.join(", ").replace(/, (?=[^,]*$)/, " and ")}, found ${last.join(", ")}`,
+    );
   }
   boxes.slice(1, -3).forEach((box, index) => {
     const position = String(index + 1);
@@ -36,7 +39,9 @@ export function lintScoreData(text: unknown): string[] {
       problems.push(`question box ${position}: needs at least one option`);
       return;
     }
-    options.forEach((option: { text?: unknown; value?: unknown }, optionIndex) => {
+    options.forEach((option: { type?: unknown; text?: unknown; value?: unknown }, optionIndex) => {
+      // An entry field carries no label or points of its own.
+      if (option?.type === "input") return;
       if (typeof option?.text !== "string" || option.text === "")
         problems.push(`question box ${position}, option ${optionIndex}: empty label`);
       if (typeof option?.value !== "string" || !/^-?\d+$/.test(option.value)) {
@@ -44,7 +49,8 @@ export function lintScoreData(text: unknown): string[] {
       }
     });
   });
-  const footer = boxes.find((box) => box?.boxId === "998");
-  if (footer && footer.boxType !== "footer") problems.push('box 998: boxType must be "footer"');
+  const footerId = closing[1];
+  const footer = boxes.find((box) => box?.boxId === footerId);
+  if (footer && footer.boxType !== "footer") problems.push(`box ${footerId}: boxType must be "footer"`);
   return problems;
 }
