@@ -1,4 +1,4 @@
-import { change, slideDownBox, slideUpBox } from "@algorithm-plugin";
+import { change, slideDownBox, slideDownBoxes, slideUpBox } from "@algorithm-plugin";
 import { isRecord, parseJson, sendToShell } from "@platform";
 import { BOX_VIEW, boxViews } from "./box-view";
 import { AlgorithmMessages, BoxTypes, DecisionButtonStyles, Scroll } from "./constants";
@@ -84,20 +84,23 @@ export function createAlgorithmEngine(options: AlgorithmEngineOptions) {
    */
   function replay(entries: unknown[]): void {
     const holder = container();
+    if (!holder) return;
+    const shown: HTMLElement[] = [];
     for (const entry of entries) {
       if (!isRecord(entry)) continue;
       const box = findBox(text, String(entry.id));
       if (!box || box.boxType === BoxTypes.FOOTER) continue;
       const [view] = boxViews([box as AlgorithmBox], true);
-      if (!view || !holder) continue;
+      if (!view) continue;
       holder.appendChild(view);
-      void slideDownBox(view, Scroll.LENGTH_SHORT);
+      shown.push(view);
       const chosen = typeof entry.eventAction === "string" ? entry.eventAction : "";
       if (isDecision(box.boxType) && chosen !== "") {
         const cell = document.getElementById(chosen);
         if (cell && view.contains(cell)) markChosen(cell, true);
       }
     }
+    void slideDownBoxes(shown, Scroll.LENGTH_SHORT);
   }
 
   function markChosen(cell: Element, chosen: boolean): void {
@@ -142,10 +145,9 @@ export function createAlgorithmEngine(options: AlgorithmEngineOptions) {
     if (!box || !isDecision(box.boxType)) return saveHistory();
     while (frame.nextElementSibling) frame.nextElementSibling.remove();
     const chain = getBoxArray(text, answerTarget(text, box as AlgorithmBox, cell.id));
-    for (const view of boxViews(chain, true)) {
-      holder.appendChild(view);
-      void slideDownBox(view, Scroll.LENGTH_LONG);
-    }
+    const views = boxViews(chain, true);
+    holder.append(...views);
+    void slideDownBoxes(views, Scroll.LENGTH_LONG);
     return saveHistory();
   }
 

@@ -29,7 +29,13 @@ export function scroll(node: HTMLElement, interval?: number): Promise<void> {
 
 /** Unfolds the hidden element over 150 ms, then scrolls to it. */
 export function slideDownBox(node: HTMLElement, interval?: number): Promise<void> {
-  return unfold([node]).then(() => scroll(node, interval));
+  return slideDownBoxes([node], interval);
+}
+
+/** Unfolds hidden elements together (one layout for all), then scrolls to each in turn. */
+export function slideDownBoxes(nodes: readonly HTMLElement[], interval?: number): Promise<void> {
+  const unfolded = unfold(nodes);
+  return Promise.all(nodes.map((node) => unfolded.then(() => scroll(node, interval)))).then(() => undefined);
 }
 
 /** Folds the element away over 200 ms, then scrolls with the default duration. */

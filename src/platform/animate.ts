@@ -26,17 +26,22 @@ function nextGeneration(node: HTMLElement): number {
   return generation;
 }
 
-/** Shows hidden elements, growing them from no height; resolves when done. */
+/**
+ * Shows hidden elements, growing them from no height; resolves when done. All
+ * are shown before any height is read, so a whole chain costs one layout.
+ */
 export function unfold(nodes: readonly HTMLElement[], duration = UNFOLD_MS): Promise<void> {
-  const runs = nodes.map((node) => {
+  for (const node of nodes) {
     nextGeneration(node);
     node.hidden = false;
+  }
+  const heights = nodes.map((node) => (canAnimate(node) ? `${node.scrollHeight}px` : ""));
+  const runs = nodes.map((node, index) => {
     if (!canAnimate(node)) return Promise.resolve();
-    const height = `${node.scrollHeight}px`;
     const animation = node.animate(
       [
         { height: "0px", opacity: 0, overflow: "hidden" },
-        { height, opacity: 1, overflow: "hidden" },
+        { height: heights[index], opacity: 1, overflow: "hidden" },
       ],
       { duration, easing: "ease-out" },
     );
