@@ -1,3 +1,4 @@
+import type { FooterBox } from "../score/types";
 import type { BoxTypeValue, FooterButtonValue } from "./constants";
 
 /** Rich text: a markup fragment from a data file, rendered unchanged. */
@@ -30,19 +31,11 @@ export interface FooterRow {
   buttonRow: FooterButton[];
 }
 
-/** The footer record "998", with the keys the score flavour shares. */
-export interface AlgorithmFooter {
-  boxId: "998";
-  boxType: "footer";
-  buttonText: RichText;
-  hasFootnote: boolean;
-  hasAbbreviation: boolean;
-  hasPdfButton: boolean;
-  hasMoreInfoButton: boolean;
-  referenceText: RichText;
-  abbreviationText: RichText;
-  moreInfotext: RichText;
-  resetButtonText: string;
+/**
+ * The footer record "998": the same keys as a score tool's footer (types only:
+ * an algorithm page loads no score code), with rows of footer buttons.
+ */
+export interface AlgorithmFooter extends Omit<FooterBox, "extraButtons"> {
   extraButtons: FooterRow[];
 }
 
