@@ -25,6 +25,9 @@ describe("plainDecimal", () => {
     [".5", 0.5],
     ["5.", 5],
     ["007.50", 7.5],
+    [" 5 ", 5],
+    ["1,2", 1.2],
+    [",5", 0.5],
   ])("reads %j as %d", (text, expected) => {
     expect(plainDecimal(text)).toBe(expected);
   });
@@ -33,16 +36,15 @@ describe("plainDecimal", () => {
     "",
     " ",
     "1e3",
-    " 5 ",
-    "5 ",
     "0x10",
     "Infinity",
     "NaN",
     "-1",
     "+1",
     "-0",
-    "1,2",
+    "1,2,3",
     "1.2.3",
+    "1 2",
     ".",
     "abc",
     "1_000",
@@ -67,7 +69,8 @@ describe("isSerumCreatinineValid", () => {
     ["1e3", false],
     ["Infinity", false],
     ["0x10", false],
-    [" 5 ", false],
+    [" 5 ", true],
+    ["1,2", true],
   ])("%j is %s", (text, expected) => {
     expect(isSerumCreatinineValid(text)).toBe(expected);
   });

@@ -13,6 +13,7 @@ import {
   convertCreatinine,
   creatinineMgPerDl,
   creatinineUnitAt,
+  decimalValue,
   egfrDisplay,
   egfrGenderFactor,
   egfrMdrd,
@@ -146,7 +147,14 @@ export function createStrokeSection(readData: () => unknown) {
     setLook(document.getElementById(id), OptionLook.SELECTED, true);
   }
 
-  const toggleSpDecisionBtn = toggleScoreDecisionBtn;
+  /** Selected look on the tapped valve answer, neutral on the other one. */
+  function toggleSpDecisionBtn(cellId: unknown): void {
+    const id = String(cellId);
+    const other = id === ids.valveYes ? ids.valveNo : id === ids.valveNo ? ids.valveYes : null;
+    if (other === null) return;
+    setLook(document.getElementById(other), OptionLook.SELECTED, false);
+    setLook(document.getElementById(id), OptionLook.SELECTED, true);
+  }
 
   function amendStrokePrevHistory(row: unknown, cell: unknown, cellId: unknown): void {
     engine.amendHistory(row, cell, cellId);
@@ -187,7 +195,9 @@ export function createStrokeSection(readData: () => unknown) {
 
   function age(): number | null {
     const value = entry(AGE_ROW).value;
-    return entry(AGE_ROW).status === "true" && typeof value === "string" && isAgeValid(value) ? Number(value) : null;
+    return entry(AGE_ROW).status === "true" && typeof value === "string" && isAgeValid(value)
+      ? decimalValue(value)
+      : null;
   }
 
   function sex(): Sex | null {
@@ -215,7 +225,7 @@ export function createStrokeSection(readData: () => unknown) {
       return;
     }
     const egfr = egfrMdrd({
-      creatinine: Number(status.serumCreatnine),
+      creatinine: decimalValue(status.serumCreatnine),
       unit: unit(),
       age: years,
       female: patientSex === "female",
@@ -227,11 +237,11 @@ export function createStrokeSection(readData: () => unknown) {
   function showResultMv(): void {
     const valve = status.mitralValveStatus;
     const creatinineValid = isSerumCreatinineValid(status.serumCreatnine);
-    const weight = status.weight !== undefined && isWeightValid(status.weight) ? Number(status.weight) : null;
+    const weight = status.weight !== undefined && isWeightValid(status.weight) ? decimalValue(status.weight) : null;
     const recommendation = recommendAnticoagulation({
       valve: valve === "0" || valve === "1" ? valve : "",
       creatinineValid,
-      creatinineMgPerDl: creatinineValid ? creatinineMgPerDl(Number(status.serumCreatnine), unit()) : 0,
+      creatinineMgPerDl: creatinineValid ? creatinineMgPerDl(decimalValue(status.serumCreatnine), unit()) : 0,
       weight,
       age: age(),
       sex: sex(),
@@ -258,7 +268,7 @@ export function createStrokeSection(readData: () => unknown) {
       delete ageEntry.value;
     }
     const factor = factorOf(AGE_ROW);
-    if (isAgeValid(typed) && Number(typed) > 65) area.showFactor(factor.text, factor.category);
+    if (isAgeValid(typed) && decimalValue(typed) > 65) area.showFactor(factor.text, factor.category);
     else {
       area.removeListItem(factor.text, factor.category);
       area.refreshHeader(false);
@@ -275,7 +285,7 @@ export function createStrokeSection(readData: () => unknown) {
 
   function onUnitChange(): void {
     if (isSerumCreatinineValid(status.serumCreatnine)) {
-      status.serumCreatnine = convertCreatinine(Number(status.serumCreatnine), unit()).toFixed(2);
+      status.serumCreatnine = convertCreatinine(decimalValue(status.serumCreatnine), unit()).toFixed(2);
       const field = input(ids.creatinine);
       if (field) field.value = status.serumCreatnine;
     }
@@ -314,7 +324,7 @@ export function createStrokeSection(readData: () => unknown) {
     for (const stored of list as AnswerEntry[]) {
       const row = Number(stored.rowIndex);
       const factor = factorOf(row);
-      const listedAge = row === AGE_ROW && typeof stored.value === "string" && Number(stored.value) > 65;
+      const listedAge = row === AGE_ROW && typeof stored.value === "string" && decimalValue(stored.value) > 65;
       if (listedAge || (row !== AGE_ROW && stored.cellIndex === "0")) area.showFactor(factor.text, factor.category);
     }
     generateStrokePrevResult();

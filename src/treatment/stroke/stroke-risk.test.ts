@@ -76,7 +76,8 @@ describe("isAgeValid", () => {
     ["", false],
     ["-5", false],
     ["7e1", false],
-    [" 70", false],
+    [" 70", true],
+    ["70,5", true],
     ["seventy", false],
   ])("%j is %s", (text, expected) => {
     expect(isAgeValid(text)).toBe(expected);

@@ -2,7 +2,7 @@
  * The CHA2DS2-VASc stroke-risk score of the stroke prevention section, read
  * from its thirteen answer entries, and the treatment band it puts a patient in.
  */
-import { plainDecimal } from "./kidney";
+import { decimalValue, plainDecimal } from "./kidney";
 
 /** One answer of the section's question table, all fields as stored text. */
 export interface AnswerEntry {
@@ -59,7 +59,7 @@ function isAgeField(question: QuestionRow): boolean {
 function rowPoints(question: QuestionRow, entry: AnswerEntry): number | null {
   if (isAgeField(question)) {
     const typed = entry.value ?? "";
-    return isAgeValid(typed) ? agePoints(Number(typed)) : null;
+    return isAgeValid(typed) ? agePoints(decimalValue(typed)) : null;
   }
   if (!/^\d+$/.test(entry.cellIndex)) return null;
   const option = question.options[Number(entry.cellIndex)];

@@ -1,0 +1,210 @@
+/** Helpers for the browser tests of the treatment manager: one reusable page, ways to answer it and reads of what it shows. */
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { type OpenedPage, openPage } from "./page-fixture";
+
+export const TREATMENT_PAGE = "resources/EN/Vantrel/Html/treatment_manager.html";
+export const STROKE_KEY = "strokePrevention";
+
+/** Stroke-prevention question rows by number. */
+export const Row = {
+  HEART_FAILURE: 1,
+  HYPERTENSION_CONTROLLED: 2,
+  HYPERTENSION_UNCONTROLLED: 3,
+  AGE: 4,
+  DIABETES: 5,
+  PRIOR_STROKE: 6,
+  VASCULAR: 7,
+  SEX: 8,
+  UNSTABLE_INR: 9,
+  PRIOR_BLEED: 10,
+  ANTIPLATELETS: 11,
+  ALCOHOL: 12,
+  KIDNEY_DISEASE: 13,
+} as const;
+
+export const MODIFIABLE = "Modifiable bleeding risk factors:";
+export const NON_MODIFIABLE = "Non-modifiable bleeding risk factors:";
+
+export interface AnswerEntry {
+  rowIndex: string;
+  cellIndex: string;
+  status: string;
+  value?: string;
+}
+
+export interface TreatmentPage {
+  readonly page: Page;
+  /** Uncaught errors and console errors since the last `fresh`. */
+  readonly errors: string[];
+  /** Empties local storage, stores `stored` under "strokePrevention" (unless null) and reloads the page. */
+  fresh(stored?: string | null): Promise<void>;
+}
+
+/** Opens the treatment manager once for the enclosing describe block; each test starts with `fresh()`. */
+export function useTreatmentPage(
+  browser: () => Browser,
+  viewport: { width: number; height: number } = { width: 420, height: 900 },
+): TreatmentPage {
+  let opened: OpenedPage | undefined;
+  beforeAll(async () => {
+    opened = await openPage(browser(), TREATMENT_PAGE, viewport);
+  });
+  afterAll(async () => {
+    await opened?.page.close();
+  });
+  const current = (): OpenedPage => {
+    if (!opened) throw new Error("the treatment manager is not open");
+    return opened;
+  };
+  return {
+    get page() {
+      return current().page;
+    },
+    get errors() {
+      return current().errors;
+    },
+    async fresh(stored: string | null = null) {
+      const { page, errors } = current();
+      await page.evaluate(
+        ([key, value]) => {
+          localStorage.clear();
+          if (value !== null) localStorage.setItem(key as string, value);
+        },
+        [STROKE_KEY, stored] as const,
+      );
+      await page.reload();
+      errors.length = 0;
+    },
+  };
+}
+
+export function freshEntries(): AnswerEntry[] {
+  return Array.from({ length: 13 }, (_, index) => ({ rowIndex: String(index + 1), cellIndex: "", status: "false" }));
+}
+
+/** Thirteen entries with the given rows answered: option index per row, or the age as typed for row 4. */
+export function entriesWith(answers: Partial<Record<number, string>>): AnswerEntry[] {
+  return freshEntries().map((entry) => {
+    const answer = answers[Number(entry.rowIndex)];
+    if (answer === undefined) return entry;
+    if (Number(entry.rowIndex) === Row.AGE) return { ...entry, cellIndex: "0", status: "true", value: answer };
+    return { ...entry, cellIndex: answer, status: "true" };
+  });
+}
+
+export const YES = 0;
+export const NO = 1;
+export const FEMALE = 0;
+export const MALE = 1;
+
+/** Taps option `option` (0 first) of question row `row`. */
+export async function answer(page: Page, row: number, option: number): Promise<void> {
+  await page.click(`#sprow${row}_cell${option}`);
+}
+
+/** Answers several rows in the order given: [row, option] pairs. */
+export async function answerAll(page: Page, answers: readonly (readonly [number, number])[]): Promise<void> {
+  for (const [row, option] of answers) await answer(page, row, option);
+}
+
+export async function typeAge(page: Page, age: string): Promise<void> {
+  await page.fill("#inputAge", age);
+}
+
+export async function typeCreatinine(page: Page, creatinine: string): Promise<void> {
+  await page.fill("#inputSerumCreatnine", creatinine);
+}
+
+export async function typeWeight(page: Page, weight: string): Promise<void> {
+  await page.fill("#inputWeight", weight);
+}
+
+export async function chooseUnit(page: Page, unit: "μmol/l" | "mg/dl"): Promise<void> {
+  await page.selectOption("#serumUnit", { label: unit });
+}
+
+export async function answerValve(page: Page, present: boolean): Promise<void> {
+  await page.click(present ? "#mitralValveYes" : "#mitralValveNo");
+}
+
+export interface StrokeView {
+  /** The score line under the table. */
+  score: string;
+  /** The bleeding-risk header: its text, or "hidden". */
+  header: string;
+  /** The bleeding-risk blocks in page order: title, then the listed factors. */
+  blocks: { title: string; items: string[] }[];
+  age: string;
+  creatinine: string;
+  unit: string;
+  weight: string;
+  egfr: string;
+  /** Ids of the option cells (question table and valve) whose text shows the selected look. */
+  selected: string[];
+}
+
+export async function strokeView(page: Page): Promise<StrokeView> {
+  return page.evaluate(() => {
+    const value = (id: string): string =>
+      (document.getElementById(id) as HTMLInputElement | null)?.value ?? "<missing>";
+    const header = document.getElementById("catDivText");
+    const select = document.getElementById("serumUnit") as HTMLSelectElement | null;
+    return {
+      score: document.getElementById("scoreText")?.textContent ?? "<missing>",
+      header: header === null ? "<missing>" : header.hidden ? "hidden" : (header.textContent ?? ""),
+      blocks: Array.from(document.querySelectorAll("#categoryResultDiv > [id^=catDiv]"))
+        .filter((block) => block.id !== "catDivText")
+        .map((block) => ({
+          title: block.querySelector("p")?.textContent ?? "",
+          items: Array.from(block.querySelectorAll("li")).map((item) => item.textContent ?? ""),
+        })),
+      age: value("inputAge"),
+      creatinine: value("inputSerumCreatnine"),
+      unit: select?.selectedOptions[0]?.textContent ?? "<missing>",
+      weight: value("inputWeight"),
+      egfr: value("outputMdrd"),
+      selected: Array.from(document.querySelectorAll(".option-cell-sp, .option-cell-mv"))
+        .filter((cell) => cell.querySelector("p")?.classList.contains("selected"))
+        .map((cell) => cell.id),
+    };
+  });
+}
+
+/** The recommendation as shown: its lines as rendered, and the bulleted items among them. */
+export async function recommendation(page: Page): Promise<{ lines: string[]; items: string[] }> {
+  return page.evaluate(() => {
+    const area = document.getElementById("resultTextMv") as HTMLElement;
+    return {
+      // biome-ignore lint/performance/useDomNodeTextContent: the lines as rendered (line breaks, list items) are what is read
+      lines: area.innerText
+        .split("\n")
+        .map((line) => line.trim())
+        .filter((line) => line !== ""),
+      items: Array.from(area.querySelectorAll("li")).map((item) => item.textContent ?? ""),
+    };
+  });
+}
+
+/** The error lines at the foot of the page, each as its message and the error's own text. */
+export async function errorLines(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll(".exception-message")).map((line) =>
+      Array.from(line.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? ""),
+    ),
+  );
+}
+
+/** Every local-storage item, as a plain record. */
+export async function storageSnapshot(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const items: Record<string, string> = {};
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index) as string;
+      items[key] = localStorage.getItem(key) as string;
+    }
+    return items;
+  });
+}

@@ -1,0 +1,1036 @@
+/** The treatment manager in a real browser: its frame, and the stroke prevention section as a clinician works through it. */
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { fileUrl, run, useBrowser } from "./page-fixture";
+import {
+  type AnswerEntry,
+  answer,
+  answerAll,
+  answerValve,
+  chooseUnit,
+  entriesWith,
+  errorLines,
+  FEMALE,
+  freshEntries,
+  MALE,
+  MODIFIABLE,
+  NO,
+  NON_MODIFIABLE,
+  Row,
+  recommendation,
+  STROKE_KEY,
+  storageSnapshot,
+  strokeView,
+  TREATMENT_PAGE,
+  typeAge,
+  typeCreatinine,
+  typeWeight,
+  useTreatmentPage,
+  YES,
+} from "./treatment-page";
+
+const browser = useBrowser();
+
+const HISTORY_PARSE = "Score history string parsing exception";
+
+const Text = {
+  VALVE:
+    "Oral anticoagulation with VKA is recommended, correct reversible bleeding risk factors, assess for contraindications.",
+  NO_THERAPY: "No anticoagulation or antiplatelet therapy is recommended (IIIB)",
+  NO_THERAPY_BLEEDING_RISK:
+    "No anticoagulation or antiplatelet therapy is recommended (IIIB), correct reversible bleeding risk factors.",
+  VKA_ONLY: "Oral anticoagulation therapy to prevent thromboembolism should be considered (IIaB) using VKA",
+  LEAD_CONSIDER: "Oral anticoagulation therapy to prevent thromboembolism should be considered (IIaB) using:",
+  LEAD_RECOMMEND: "Oral anticoagulation therapy to prevent thromboembolism is recommended (IA) using:",
+  CORRECT: "Correct reversible bleeding risk factors",
+  APIXABAN_5: "Apixaban 5 mg BD",
+  D1: "Dabigatran 150 mg twice daily (110 mg twice daily may be considered to reduce the risk of bleeding; IIbB)",
+  D2: "Dabigatran 150 mg twice daily (110 mg twice daily for those at high bleeding risk)",
+  EDOXABAN_30: "Edoxaban 30 mg OD (or 15 mg OD)",
+  RIVAROXABAN_15: "Rivaroxaban 15 mg OD, or",
+  VKA: "VKA",
+} as const;
+
+/** Rows 1, 2, 3, 5, 6 and 7 answered No: no stroke-risk factor besides age and sex. */
+const OTHER_ROWS_NO = [
+  [Row.HEART_FAILURE, NO],
+  [Row.HYPERTENSION_CONTROLLED, NO],
+  [Row.HYPERTENSION_UNCONTROLLED, NO],
+  [Row.DIABETES, NO],
+  [Row.PRIOR_STROKE, NO],
+  [Row.VASCULAR, NO],
+] as const;
+
+/** A patient with no stroke-risk factor besides age and sex; `extra` taps follow. */
+async function patient(
+  page: Page,
+  sex: number,
+  age: string,
+  extra: readonly (readonly [number, number])[] = [],
+): Promise<void> {
+  await answerAll(page, [...OTHER_ROWS_NO, [Row.SEX, sex], ...extra]);
+  await typeAge(page, age);
+}
+
+/** Creatinine in mg/dl, weight and valve No. */
+async function kidneyAndValve(page: Page, creatinineMgPerDl: string, weight: string): Promise<void> {
+  await chooseUnit(page, "mg/dl");
+  await typeCreatinine(page, creatinineMgPerDl);
+  await typeWeight(page, weight);
+  await answerValve(page, false);
+}
+
+async function savedAnswers(page: Page): Promise<AnswerEntry[]> {
+  return JSON.parse(String(await run(page, "saveStrokePrevHistory"))) as AnswerEntry[];
+}
+
+/** The worked case of the recommendation: female 70, no other factor, 1.2 mg/dl, 55 kg, valve No. */
+const WORKED_CASE_LINES = [
+  Text.LEAD_CONSIDER,
+  Text.APIXABAN_5,
+  Text.D2,
+  Text.EDOXABAN_30,
+  Text.RIVAROXABAN_15,
+  Text.VKA,
+  Text.CORRECT,
+];
+
+async function workedCase(page: Page): Promise<void> {
+  await patient(page, FEMALE, "70");
+  await kidneyAndValve(page, "1.2", "55");
+}
+
+describe("treatment manager frame", () => {
+  const tm = useTreatmentPage(browser);
+
+  test("the page is titled Vantrel and shows its four sections in order", async () => {
+    await tm.fresh();
+    expect(await tm.page.title()).toBe("Vantrel");
+    expect(await tm.page.locator(".section-title").allTextContents()).toEqual([
+      "Stroke Prevention Therapy",
+      "Rate Control Therapy",
+      "Rhythm Control Therapy",
+      "AF THERAPY SUMMARY",
+    ]);
+    expect(tm.errors).toEqual([]);
+  });
+
+  test("More Information links name their chapters and stand below the bleeding-risk list and the recommendation; the combination note follows", async () => {
+    await tm.fresh();
+    const layout = await tm.page.evaluate(() => {
+      const order = [
+        "categoryResultDiv",
+        "link:more_information_8.2.0.0",
+        "resultTextMv",
+        "link:more_information_8.3.0.0",
+      ];
+      const section = document.getElementById("strokePreventionSection") as HTMLElement;
+      const marks = Array.from(section.querySelectorAll("#categoryResultDiv, #resultTextMv, a")).map((node) =>
+        node.tagName === "A" ? `link:${node.getAttribute("href")}` : node.id,
+      );
+      return {
+        order: marks.filter((mark) => order.includes(mark)),
+        links: Array.from(section.querySelectorAll("a")).map(
+          (link) => `${link.getAttribute("href")}=${link.textContent}`,
+        ),
+        note: Array.from(section.querySelectorAll("p"))
+          .map((p) => p.textContent)
+          .filter((text) => text?.includes("drug combination")),
+        noteAfterRecommendation:
+          (document.getElementById("resultTextMv") as HTMLElement).compareDocumentPosition(
+            Array.from(section.querySelectorAll("p")).find((p) => p.textContent?.includes("drug combination")) ??
+              document.body,
+          ) === Node.DOCUMENT_POSITION_FOLLOWING,
+      };
+    });
+    expect(layout.order).toEqual([
+      "categoryResultDiv",
+      "link:more_information_8.2.0.0",
+      "resultTextMv",
+      "link:more_information_8.3.0.0",
+    ]);
+    expect(layout.links).toEqual([
+      "more_information_8.2.0.0=More Information",
+      "more_information_8.3.0.0=More Information",
+    ]);
+    expect(layout.note).toEqual(["*The usage of a drug combination is not recommended"]);
+    expect(layout.noteAfterRecommendation).toBe(true);
+  });
+
+  test("of the shell's operations the page offers the stroke-prevention pair only", async () => {
+    await tm.fresh();
+    const kinds = await tm.page.evaluate(() =>
+      Object.fromEntries(
+        [
+          "saveStrokePrevHistory",
+          "sendHistory",
+          "saveHistory",
+          "saveRTHistory",
+          "sendRTHistory",
+          "composeMedicationSummary",
+          "getPDFDataIOS",
+          "getPDFDataAndroid",
+        ].map((name) => [name, typeof (window as unknown as Record<string, unknown>)[name]]),
+      ),
+    );
+    expect(kinds).toEqual({
+      saveStrokePrevHistory: "function",
+      sendHistory: "function",
+      saveHistory: "undefined",
+      saveRTHistory: "undefined",
+      sendRTHistory: "undefined",
+      composeMedicationSummary: "undefined",
+      getPDFDataIOS: "undefined",
+      getPDFDataAndroid: "undefined",
+    });
+  });
+
+  test("storage is reported available and an empty answer list is not complete", async () => {
+    await tm.fresh();
+    expect(await run(tm.page, "storageAvailable", "localStorage")).toBe(true);
+    expect(await run(tm.page, "getClickStatus", [])).toBe(false);
+    expect(await run(tm.page, "getClickStatus", [{ rowIndex: "1", cellIndex: "0", status: "true" }])).toBe(true);
+    expect(
+      await run(tm.page, "getClickStatus", [
+        { rowIndex: "1", cellIndex: "0", status: "true" },
+        { rowIndex: "2", cellIndex: "", status: "false" },
+      ]),
+    ).toBe(false);
+    expect(await storageSnapshot(tm.page)).toEqual({});
+  });
+
+  test.each([
+    ["empty", null],
+    [
+      "holding a stored record",
+      JSON.stringify({
+        strokePrevStrokeHistory: entriesWith({ 1: "0", 4: "70" }),
+        serumCreatnine: "90",
+        mitralValveStatus: "1",
+      }),
+    ],
+  ])("after taps and entries local storage is unchanged (storage %s)", async (_name, stored) => {
+    await tm.fresh(stored);
+    const before = await storageSnapshot(tm.page);
+    await workedCase(tm.page);
+    await answerAll(tm.page, [
+      [Row.HYPERTENSION_UNCONTROLLED, YES],
+      [Row.HYPERTENSION_CONTROLLED, YES],
+      [Row.ANTIPLATELETS, YES],
+      [Row.ANTIPLATELETS, NO],
+    ]);
+    await answerValve(tm.page, true);
+    await chooseUnit(tm.page, "μmol/l");
+    await typeWeight(tm.page, "");
+    await tm.page.click("#inputAge");
+    await tm.page.click("#inputWeight");
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    expect(await storageSnapshot(tm.page)).toEqual(before);
+    expect(Object.keys(before)).toEqual(stored === null ? [] : [STROKE_KEY]);
+    expect(tm.errors).toEqual([]);
+  });
+});
+
+describe("column rule", () => {
+  /** Opens the page on a device of the given screen width (and window width, when they differ). */
+  async function layoutAt(screenWidth: number, windowWidth = screenWidth) {
+    const page = await browser().newPage({
+      viewport: { width: windowWidth, height: 700 },
+      screen: { width: screenWidth, height: 700 },
+    });
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(fileUrl(TREATMENT_PAGE));
+    const measured = await page.evaluate(() => {
+      const main = document.querySelector(".sections") as HTMLElement;
+      const sections = Array.from(document.querySelectorAll(".section")) as HTMLElement[];
+      const tool = sections[0]?.querySelector(".tool-area") as HTMLElement;
+      tool.scrollTop = 200;
+      return {
+        body: document.body.className,
+        widths: sections.map((section) => section.getBoundingClientRect().width / main.clientWidth),
+        margins: sections.map((section) => getComputedStyle(section).marginLeft),
+        tops: sections.map((section) => Math.round(section.getBoundingClientRect().top)),
+        bottoms: sections.map((section) => Math.round(section.getBoundingClientRect().bottom)),
+        overflow: sections.map((section) => getComputedStyle(section.querySelector(".tool-area") as Element).overflowY),
+        toolHeight: tool.getBoundingClientRect().height / (sections[0] as HTMLElement).getBoundingClientRect().height,
+        toolScrolled: tool.scrollTop,
+        pageScrollable: document.documentElement.scrollHeight > window.innerHeight,
+      };
+    });
+    return { page, errors, measured };
+  }
+
+  test.each([
+    ["999", 999, 999],
+    ["999 in a window 1200 wide", 999, 1200],
+  ])(
+    "a screen %s pixels wide stacks the sections at full width, scrolling as one page",
+    async (_name, screen, window) => {
+      const { page, errors, measured } = await layoutAt(screen, window);
+      expect(measured.body).toBe("stacked");
+      for (const width of measured.widths) expect(width).toBeCloseTo(1, 2);
+      expect(measured.margins).toEqual(["0px", "0px", "0px", "0px"]);
+      for (let index = 1; index < 4; index++) {
+        expect(measured.tops[index]).toBeGreaterThanOrEqual(measured.bottoms[index - 1] as number);
+      }
+      expect(measured.overflow).toEqual(["visible", "visible", "visible", "visible"]);
+      expect(measured.toolScrolled).toBe(0);
+      expect(measured.pageScrollable).toBe(true);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  test.each([
+    ["1000", 1000, 1000],
+    ["1000 in a window 900 wide", 1000, 900],
+  ])(
+    "a screen %s pixels wide sets four sections side by side, each tool area scrolling on its own",
+    async (_name, screen, window) => {
+      const { page, errors, measured } = await layoutAt(screen, window);
+      expect(measured.body).toBe("columns");
+      for (const width of measured.widths) expect(width).toBeCloseTo(0.24, 2);
+      expect(measured.margins).toEqual(["8px", "8px", "8px", "8px"]);
+      expect(new Set(measured.tops).size).toBe(1);
+      expect(measured.overflow).toEqual(["auto", "auto", "auto", "auto"]);
+      expect(measured.toolHeight).toBeCloseTo(0.96, 1);
+      expect(measured.toolScrolled).toBe(200);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  test("turning the device re-applies the rule", async () => {
+    const { page, errors, measured } = await layoutAt(999);
+    expect(measured.body).toBe("stacked");
+    const turn = async (width: number) => {
+      await page.setViewportSize({ width, height: 700 });
+      return page.evaluate(() => {
+        window.dispatchEvent(new Event("orientationchange"));
+        return `${screen.width}:${document.body.className}`;
+      });
+    };
+    expect(await turn(1000)).toBe("1000:columns");
+    expect(await turn(999)).toBe("999:stacked");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("stroke risk score", () => {
+  const tm = useTreatmentPage(browser);
+
+  test("the worked case scores Stroke Risk: 6", async () => {
+    await tm.fresh();
+    await answerAll(tm.page, [
+      [Row.HEART_FAILURE, YES],
+      [Row.HYPERTENSION_CONTROLLED, YES],
+    ]);
+    await typeAge(tm.page, "70");
+    await answerAll(tm.page, [
+      [Row.DIABETES, NO],
+      [Row.PRIOR_STROKE, YES],
+      [Row.VASCULAR, NO],
+      [Row.SEX, FEMALE],
+    ]);
+    expect((await strokeView(tm.page)).score).toBe("Stroke Risk: 6");
+    expect(await savedAnswers(tm.page)).toEqual(
+      entriesWith({ 1: "0", 2: "0", 3: "1", 4: "70", 5: "1", 6: "0", 7: "1", 8: "0" }),
+    );
+    expect(await tm.page.evaluate(() => (window as unknown as { chadVascSum: unknown }).chadVascSum)).toBe(6);
+    expect(tm.errors).toEqual([]);
+  });
+
+  test("the score line stays empty while a score row is unanswered and appears with the last one", async () => {
+    await tm.fresh();
+    await patient(tm.page, MALE, "70");
+    await answer(tm.page, Row.HEART_FAILURE, YES);
+    expect((await strokeView(tm.page)).score).toBe("Stroke Risk: 2");
+
+    await tm.fresh();
+    await answerAll(tm.page, OTHER_ROWS_NO.slice(1));
+    await answer(tm.page, Row.SEX, MALE);
+    await typeAge(tm.page, "70");
+    expect((await strokeView(tm.page)).score).toBe("");
+    await answer(tm.page, Row.HEART_FAILURE, NO);
+    expect((await strokeView(tm.page)).score).toBe("Stroke Risk: 1");
+  });
+
+  test.each([
+    ["64.5", 0],
+    ["64", 0],
+    ["65", 1],
+    ["74.9", 1],
+    ["75", 2],
+  ])("age %s adds %i points", async (age, points) => {
+    await tm.fresh();
+    await patient(tm.page, MALE, age);
+    expect((await strokeView(tm.page)).score).toBe(`Stroke Risk: ${points}`);
+  });
+
+  test.each([
+    ["65", "hidden", []],
+    ["65.5", "Bleeding risk", [{ title: NON_MODIFIABLE, items: ["Age"] }]],
+  ])("age %s as the first entry: header %s", async (age, header, blocks) => {
+    await tm.fresh();
+    await typeAge(tm.page, age);
+    const view = await strokeView(tm.page);
+    expect(view.header).toBe(header);
+    expect(view.blocks).toEqual(blocks);
+  });
+
+  test.each(["0", "150", "", "abc", "1e3"])(
+    "an age of %j leaves the age row unanswered and removes Age while other factors keep the header",
+    async (age) => {
+      await tm.fresh();
+      await patient(tm.page, MALE, "70", [[Row.ANTIPLATELETS, YES]]);
+      expect(await strokeView(tm.page)).toMatchObject({
+        score: "Stroke Risk: 1",
+        blocks: [
+          { title: MODIFIABLE, items: ["Concomitant antiplatelets"] },
+          { title: NON_MODIFIABLE, items: ["Age"] },
+        ],
+      });
+      await typeAge(tm.page, age);
+      expect(await strokeView(tm.page)).toMatchObject({
+        score: "",
+        header: "Bleeding risk",
+        blocks: [{ title: MODIFIABLE, items: ["Concomitant antiplatelets"] }],
+      });
+      expect((await savedAnswers(tm.page))[3]).toEqual({ rowIndex: "4", cellIndex: "-2", status: "false" });
+      expect(tm.errors).toEqual([]);
+    },
+  );
+
+  test.each([
+    {
+      name: "uncontrolled Yes, then controlled Yes",
+      first: Row.HYPERTENSION_UNCONTROLLED,
+      second: Row.HYPERTENSION_CONTROLLED,
+      header: "Bleeding risk: none",
+      blocks: [],
+    },
+    {
+      name: "controlled Yes, then uncontrolled Yes",
+      first: Row.HYPERTENSION_CONTROLLED,
+      second: Row.HYPERTENSION_UNCONTROLLED,
+      header: "Bleeding risk",
+      blocks: [{ title: MODIFIABLE, items: ["Hypertension (uncontrolled)"] }],
+    },
+  ])("hypertension $name answers the other row No", async ({ first, second, header, blocks }) => {
+    await tm.fresh();
+    await answer(tm.page, first, YES);
+    await answer(tm.page, second, YES);
+    const view = await strokeView(tm.page);
+    expect(view.selected.filter((id) => /^sprow[23]_/.test(id))).toEqual(
+      [`sprow${second}_cell0`, `sprow${first}_cell1`].sort(),
+    );
+    const saved = await savedAnswers(tm.page);
+    expect(saved[first - 1]).toEqual({ rowIndex: String(first), cellIndex: "1", status: "true" });
+    expect(saved[second - 1]).toEqual({ rowIndex: String(second), cellIndex: "0", status: "true" });
+    expect(view).toMatchObject({ header, blocks });
+  });
+
+  test("the hypertension exclusion keeps the header while non-modifiable factors remain; a No changes nothing in the other row", async () => {
+    await tm.fresh();
+    await typeAge(tm.page, "70");
+    await answer(tm.page, Row.HYPERTENSION_UNCONTROLLED, YES);
+    expect((await strokeView(tm.page)).blocks.map((block) => block.title)).toEqual([NON_MODIFIABLE, MODIFIABLE]);
+    await answer(tm.page, Row.HYPERTENSION_CONTROLLED, YES);
+    expect(await strokeView(tm.page)).toMatchObject({
+      header: "Bleeding risk",
+      blocks: [{ title: NON_MODIFIABLE, items: ["Age"] }],
+    });
+    await answer(tm.page, Row.HYPERTENSION_UNCONTROLLED, NO);
+    expect((await strokeView(tm.page)).selected).toEqual(["sprow2_cell0", "sprow3_cell1"]);
+  });
+
+  test.each([
+    {
+      name: "Prior Stroke / TIA before Concomitant antiplatelets",
+      order: [Row.PRIOR_STROKE, Row.ANTIPLATELETS],
+      blocks: [
+        { title: NON_MODIFIABLE, items: ["Prior Stroke / TIA"] },
+        { title: MODIFIABLE, items: ["Concomitant antiplatelets"] },
+      ],
+    },
+    {
+      name: "Concomitant antiplatelets before Prior Stroke / TIA",
+      order: [Row.ANTIPLATELETS, Row.PRIOR_STROKE],
+      blocks: [
+        { title: MODIFIABLE, items: ["Concomitant antiplatelets"] },
+        { title: NON_MODIFIABLE, items: ["Prior Stroke / TIA"] },
+      ],
+    },
+  ])("answering $name shows the blocks in that order", async ({ order, blocks }) => {
+    await tm.fresh();
+    for (const row of order) await answer(tm.page, row, YES);
+    expect(await strokeView(tm.page)).toMatchObject({ header: "Bleeding risk", blocks });
+  });
+
+  test("factors list in the order answered, a repeated Yes moves to the end, and the last No removes the block", async () => {
+    await tm.fresh();
+    await answerAll(tm.page, [
+      [Row.UNSTABLE_INR, YES],
+      [Row.ANTIPLATELETS, YES],
+      [Row.ALCOHOL, YES],
+      [Row.UNSTABLE_INR, YES],
+    ]);
+    expect((await strokeView(tm.page)).blocks).toEqual([
+      {
+        title: MODIFIABLE,
+        items: [
+          "Concomitant antiplatelets",
+          "Alcohol excess and other markers for decreased therapy adherence",
+          "Unstable INRs OR low time in therapeutic range",
+        ],
+      },
+    ]);
+    await answerAll(tm.page, [
+      [Row.UNSTABLE_INR, NO],
+      [Row.ANTIPLATELETS, NO],
+      [Row.ALCOHOL, NO],
+    ]);
+    expect(await strokeView(tm.page)).toMatchObject({ header: "Bleeding risk: none", blocks: [] });
+    expect(await tm.page.locator("#catDiv0, #catList0").count()).toBe(0);
+  });
+
+  test("sex answered Female lists nothing but shows the bleeding-risk header", async () => {
+    await tm.fresh();
+    expect((await strokeView(tm.page)).header).toBe("hidden");
+    expect(await tm.page.locator("#catDivText").textContent()).toBe("Bleeding risk:");
+    await answer(tm.page, Row.SEX, FEMALE);
+    expect(await strokeView(tm.page)).toMatchObject({
+      header: "Bleeding risk: none",
+      blocks: [],
+      selected: ["sprow8_cell0"],
+    });
+  });
+});
+
+describe("kidney function", () => {
+  const tm = useTreatmentPage(browser);
+
+  test.each([
+    {
+      name: "female 70, 1.2 mg/dl",
+      sex: FEMALE,
+      age: "70",
+      unit: "mg/dl",
+      creatinine: "1.2",
+      shown: "47.20",
+      kept: 47.2,
+    },
+    { name: "male 60, 1.0 mg/dl", sex: MALE, age: "60", unit: "mg/dl", creatinine: "1.0", shown: ">60", kept: 81.01 },
+    {
+      name: "female 70, 1,2 mg/dl typed with a decimal comma",
+      sex: FEMALE,
+      age: "70,0",
+      unit: "mg/dl",
+      creatinine: "1,2",
+      shown: "47.20",
+      kept: 47.2,
+    },
+    {
+      name: "male 60, 88.4 μmol/l",
+      sex: MALE,
+      age: "60",
+      unit: "μmol/l",
+      creatinine: "88.4",
+      shown: ">60",
+      kept: 81.01,
+    },
+    {
+      name: "male 60, creatinine 0",
+      sex: MALE,
+      age: "60",
+      unit: "μmol/l",
+      creatinine: "0",
+      shown: ">60",
+      kept: Number.POSITIVE_INFINITY,
+    },
+  ] as const)("eGFR (MDRD) of a $name shows $shown", async ({ sex, age, unit, creatinine, shown, kept }) => {
+    await tm.fresh();
+    await answer(tm.page, Row.SEX, sex);
+    await typeAge(tm.page, age);
+    await chooseUnit(tm.page, unit);
+    await typeCreatinine(tm.page, creatinine);
+    expect((await strokeView(tm.page)).egfr).toBe(shown);
+    const record = await tm.page.evaluate(
+      () => (window as unknown as { strokePrevStatus: { egfr?: string } }).strokePrevStatus,
+    );
+    expect(Number(record.egfr)).toBe(kept);
+  });
+
+  test.each([
+    ["creatinine, sex, age", ["creatinine", "sex", "age"]],
+    ["age, creatinine, sex", ["age", "creatinine", "sex"]],
+  ])("eGFR stays empty until age, sex and creatinine are all given (order %s)", async (_name, steps) => {
+    await tm.fresh();
+    await chooseUnit(tm.page, "mg/dl");
+    const shown: string[] = [];
+    for (const step of steps) {
+      if (step === "creatinine") await typeCreatinine(tm.page, "1.2");
+      if (step === "sex") await answer(tm.page, Row.SEX, FEMALE);
+      if (step === "age") await typeAge(tm.page, "70");
+      shown.push((await strokeView(tm.page)).egfr);
+    }
+    expect(shown).toEqual(["", "", "47.20"]);
+  });
+
+  test("switching the unit converts the creatinine in the field; an empty field stays empty", async () => {
+    await tm.fresh();
+    await answer(tm.page, Row.SEX, FEMALE);
+    await typeAge(tm.page, "70");
+    await chooseUnit(tm.page, "mg/dl");
+    expect((await strokeView(tm.page)).creatinine).toBe("");
+    await chooseUnit(tm.page, "μmol/l");
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "", egfr: "" });
+    await chooseUnit(tm.page, "mg/dl");
+    await typeCreatinine(tm.page, "1.2");
+    await chooseUnit(tm.page, "μmol/l");
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "106.08", unit: "μmol/l", egfr: "47.20" });
+    await typeCreatinine(tm.page, "100");
+    await chooseUnit(tm.page, "mg/dl");
+    expect((await strokeView(tm.page)).creatinine).toBe("1.13");
+    await chooseUnit(tm.page, "μmol/l");
+    expect((await strokeView(tm.page)).creatinine).toBe("99.89");
+  });
+
+  test.each(["", "-1", "abc"])("a creatinine of %j empties the eGFR field at once", async (creatinine) => {
+    await tm.fresh();
+    await workedCase(tm.page);
+    expect((await strokeView(tm.page)).egfr).toBe("47.20");
+    await typeCreatinine(tm.page, creatinine);
+    expect((await strokeView(tm.page)).egfr).toBe("");
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    await typeCreatinine(tm.page, "1.2");
+    expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+  });
+
+  test.each(["0", "-5", ""])(
+    "a weight of %j empties the recommendation until a valid weight is typed",
+    async (weight) => {
+      await tm.fresh();
+      await workedCase(tm.page);
+      expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+      await typeWeight(tm.page, weight);
+      expect((await recommendation(tm.page)).lines).toEqual([]);
+      await typeWeight(tm.page, "55");
+      expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+    },
+  );
+
+  test.each([
+    ["weight", "#inputWeight", "55"],
+    ["creatinine", "#inputSerumCreatnine", "1.2"],
+  ])("a %s changed without an edit event is taken when focus leaves the field", async (_name, field, value) => {
+    await tm.fresh();
+    await patient(tm.page, FEMALE, "70");
+    await chooseUnit(tm.page, "mg/dl");
+    await typeCreatinine(tm.page, field === "#inputWeight" ? "1.2" : "");
+    await typeWeight(tm.page, field === "#inputWeight" ? "" : "55");
+    await answerValve(tm.page, false);
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    await tm.page.focus(field);
+    await tm.page.evaluate(
+      ([selector, text]) => {
+        (document.querySelector(selector as string) as HTMLInputElement).value = text as string;
+      },
+      [field, value],
+    );
+    await tm.page.focus("#inputAge");
+    expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+  });
+});
+
+describe("stroke prevention recommendation", () => {
+  const tm = useTreatmentPage(browser);
+
+  test("the worked case lists the five drugs in the consider band and asks to correct bleeding risk factors", async () => {
+    await tm.fresh();
+    await workedCase(tm.page);
+    const shown = await recommendation(tm.page);
+    expect(shown.lines).toEqual(WORKED_CASE_LINES);
+    expect(shown.items).toEqual(WORKED_CASE_LINES.slice(1, 6));
+    expect((await strokeView(tm.page)).score).toBe("Stroke Risk: 2");
+    expect(tm.errors).toEqual([]);
+  });
+
+  test("the valve answer gates the recommendation; Yes shows the valve sentence, back to No the list returns", async () => {
+    await tm.fresh();
+    await patient(tm.page, FEMALE, "70");
+    await chooseUnit(tm.page, "mg/dl");
+    await typeCreatinine(tm.page, "1.2");
+    await typeWeight(tm.page, "55");
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    await answerValve(tm.page, true);
+    expect((await recommendation(tm.page)).lines).toEqual([Text.VALVE]);
+    const valveCells = async () => (await strokeView(tm.page)).selected.filter((id) => id.startsWith("mitralValve"));
+    expect(await valveCells()).toEqual(["mitralValveYes"]);
+    await answerValve(tm.page, false);
+    expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+    expect(await valveCells()).toEqual(["mitralValveNo"]);
+    await answerValve(tm.page, true);
+    expect(await valveCells()).toEqual(["mitralValveYes"]);
+    expect((await recommendation(tm.page)).lines).toEqual([Text.VALVE]);
+  });
+
+  test("valve Yes shows its sentence while score rows are unanswered, and nothing without a weight", async () => {
+    await tm.fresh();
+    await typeAge(tm.page, "70");
+    await typeCreatinine(tm.page, "90");
+    await answerValve(tm.page, true);
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    await typeWeight(tm.page, "70");
+    expect((await strokeView(tm.page)).score).toBe("");
+    expect((await recommendation(tm.page)).lines).toEqual([Text.VALVE]);
+  });
+
+  test("a male with no risk factor aged 50 gets no therapy; Concomitant antiplatelets Yes adds the correction", async () => {
+    await tm.fresh();
+    await patient(tm.page, MALE, "50");
+    await kidneyAndValve(tm.page, "1.0", "80");
+    expect((await recommendation(tm.page)).lines).toEqual([Text.NO_THERAPY]);
+    await answer(tm.page, Row.ANTIPLATELETS, YES);
+    expect((await recommendation(tm.page)).lines).toEqual([Text.NO_THERAPY_BLEEDING_RISK]);
+    await answer(tm.page, Row.ANTIPLATELETS, NO);
+    expect((await recommendation(tm.page)).lines).toEqual([Text.NO_THERAPY]);
+  });
+
+  test.each([
+    {
+      name: "consider band without bleeding risk factors",
+      age: "60",
+      extra: [[Row.HYPERTENSION_CONTROLLED, YES]],
+      lines: [Text.VKA_ONLY],
+    },
+    {
+      name: "consider band with bleeding risk factors (comma)",
+      age: "70",
+      extra: [],
+      lines: [`${Text.VKA_ONLY},`, Text.CORRECT],
+    },
+    {
+      name: "recommend band with bleeding risk factors (no comma)",
+      age: "70",
+      extra: [[Row.HEART_FAILURE, YES]],
+      lines: [Text.VKA_ONLY, Text.CORRECT],
+    },
+    {
+      name: "recommend band without bleeding risk factors",
+      age: "60",
+      extra: [
+        [Row.HEART_FAILURE, YES],
+        [Row.DIABETES, YES],
+      ],
+      lines: [Text.VKA_ONLY],
+    },
+  ] as const)("an eGFR of 30 or less gives VKA only: $name", async ({ age, extra, lines }) => {
+    await tm.fresh();
+    await patient(tm.page, MALE, age, extra);
+    await kidneyAndValve(tm.page, "3", "70");
+    expect(Number((await strokeView(tm.page)).egfr)).toBeLessThanOrEqual(30);
+    const shown = await recommendation(tm.page);
+    expect(shown).toEqual({ lines, items: [] });
+  });
+
+  test("an eGFR of exactly 50.00 gets the drug list of the band above 30 and below 50", async () => {
+    await tm.fresh();
+    await patient(tm.page, MALE, "67");
+    await kidneyAndValve(tm.page, "1.49", "70");
+    expect((await strokeView(tm.page)).egfr).toBe("50.00");
+    expect((await recommendation(tm.page)).lines).toEqual([
+      Text.LEAD_CONSIDER,
+      Text.APIXABAN_5,
+      Text.D1,
+      Text.EDOXABAN_30,
+      Text.RIVAROXABAN_15,
+      Text.VKA,
+      Text.CORRECT,
+    ]);
+  });
+});
+
+/** A full record: female 70 with uncontrolled hypertension, heart failure, prior stroke and antiplatelets. */
+const FULL_ENTRIES = entriesWith({
+  1: "0",
+  2: "1",
+  3: "0",
+  4: "70",
+  5: "1",
+  6: "0",
+  7: "1",
+  8: "0",
+  9: "1",
+  10: "1",
+  11: "0",
+  12: "1",
+  13: "1",
+});
+
+function storedRecord(overrides: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    strokePrevStrokeHistory: FULL_ENTRIES,
+    serumCreatnine: "106.08",
+    mitralValveStatus: "1",
+    weight: "55",
+    egfr: "47.20",
+    ...overrides,
+  });
+}
+
+describe("start-up from a stored record", () => {
+  const tm = useTreatmentPage(browser);
+
+  test("the answers, age, bleeding lists, creatinine and valve answer reappear; weight stays empty and the unit is μmol/l", async () => {
+    await tm.fresh(storedRecord());
+    expect(await strokeView(tm.page)).toEqual({
+      score: "Stroke Risk: 6",
+      header: "Bleeding risk",
+      blocks: [
+        { title: MODIFIABLE, items: ["Hypertension (uncontrolled)", "Concomitant antiplatelets"] },
+        { title: NON_MODIFIABLE, items: ["Age", "Prior Stroke / TIA"] },
+      ],
+      age: "70",
+      creatinine: "106.08",
+      unit: "μmol/l",
+      weight: "",
+      egfr: "47.20",
+      selected: [
+        "sprow1_cell0",
+        "sprow2_cell1",
+        "sprow3_cell0",
+        "sprow5_cell1",
+        "sprow6_cell0",
+        "sprow7_cell1",
+        "sprow8_cell0",
+        "sprow9_cell1",
+        "sprow10_cell1",
+        "sprow11_cell0",
+        "sprow12_cell1",
+        "sprow13_cell1",
+        "mitralValveNo",
+      ],
+    });
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    await typeWeight(tm.page, "55");
+    expect((await recommendation(tm.page)).lines).toEqual([
+      Text.LEAD_RECOMMEND,
+      Text.APIXABAN_5,
+      Text.D2,
+      Text.EDOXABAN_30,
+      Text.RIVAROXABAN_15,
+      Text.VKA,
+      Text.CORRECT,
+    ]);
+    await answerValve(tm.page, true);
+    expect((await strokeView(tm.page)).selected.filter((id) => id.startsWith("mitralValve"))).toEqual([
+      "mitralValveYes",
+    ]);
+    expect((await recommendation(tm.page)).lines).toEqual([Text.VALVE]);
+    expect(await errorLines(tm.page)).toEqual([]);
+    expect(tm.errors).toEqual([]);
+  });
+
+  test("saveStrokePrevHistory returns the thirteen stored entries and follows later taps", async () => {
+    await tm.fresh(storedRecord());
+    expect(await run(tm.page, "saveStrokePrevHistory")).toBe(JSON.stringify(FULL_ENTRIES));
+    await answer(tm.page, Row.HEART_FAILURE, NO);
+    const saved = await savedAnswers(tm.page);
+    expect(saved).toHaveLength(13);
+    expect(saved[0]).toEqual({ rowIndex: "1", cellIndex: "1", status: "true" });
+    expect(saved.slice(1)).toEqual(FULL_ENTRIES.slice(1));
+  });
+
+  test("sendHistory hands the same text to Android.saveData, and without Android the page goes on", async () => {
+    await tm.fresh(storedRecord());
+    expect(await run(tm.page, "sendHistory")).toBeUndefined();
+    await tm.page.evaluate(() => {
+      const calls: string[] = [];
+      (window as unknown as { calls: string[] }).calls = calls;
+      (window as unknown as { Android: unknown }).Android = {
+        saveData: (text: string) => calls.push(text),
+        getPDFExportData: () => undefined,
+      };
+    });
+    await run(tm.page, "sendHistory");
+    const calls = await tm.page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+    expect(calls).toEqual([await run(tm.page, "saveStrokePrevHistory")]);
+    expect(JSON.parse(calls[0] ?? "null")).toEqual(FULL_ENTRIES);
+    expect(await errorLines(tm.page)).toEqual([]);
+    expect(tm.errors).toEqual([]);
+  });
+});
+
+const FRESH_VIEW = {
+  score: "",
+  header: "hidden",
+  blocks: [],
+  age: "",
+  creatinine: "",
+  unit: "μmol/l",
+  weight: "",
+  egfr: "",
+  selected: [],
+};
+
+describe("bad stored records", () => {
+  const tm = useTreatmentPage(browser);
+
+  test.each([
+    ["text that is not JSON", "{strokePrevStrokeHistory:"],
+    ["markup that is not JSON", "<i id=q>"],
+    ["JSON null", "null"],
+    ["a JSON list", JSON.stringify(FULL_ENTRIES)],
+    ["twelve entries", storedRecord({ strokePrevStrokeHistory: FULL_ENTRIES.slice(0, 12) })],
+    ["fourteen entries", storedRecord({ strokePrevStrokeHistory: [...FULL_ENTRIES, FULL_ENTRIES[0]] })],
+    ["no answer list", storedRecord({ strokePrevStrokeHistory: undefined })],
+    ["answers as text", storedRecord({ strokePrevStrokeHistory: JSON.stringify(FULL_ENTRIES) })],
+  ])("%s leaves the section fresh with the error line", async (_name, stored) => {
+    await tm.fresh(stored);
+    expect(tm.errors).toEqual([]);
+    const lines = await errorLines(tm.page);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]?.[0]).toBe(HISTORY_PARSE);
+    expect(await strokeView(tm.page)).toEqual(FRESH_VIEW);
+    expect(await savedAnswers(tm.page)).toEqual(freshEntries());
+    await answer(tm.page, Row.HEART_FAILURE, YES);
+    await typeAge(tm.page, "70");
+    expect(await strokeView(tm.page)).toMatchObject({
+      selected: ["sprow1_cell0"],
+      blocks: [{ title: NON_MODIFIABLE, items: ["Age"] }],
+    });
+  });
+
+  test("the error line stands at the foot of the page and shows the error's own text as text", async () => {
+    await tm.fresh("<i id=q>");
+    const line = await tm.page.evaluate(() => {
+      const last = document.body.lastElementChild as HTMLElement;
+      return { className: last.className, text: last.textContent, injected: document.getElementById("q") !== null };
+    });
+    expect(line.className).toBe("exception-message");
+    expect(line.text?.startsWith(HISTORY_PARSE)).toBe(true);
+    expect(line.text).toContain("<i id=q>");
+    expect(line.injected).toBe(false);
+  });
+
+  test("entries with numbers, null or objects as values count as absent", async () => {
+    const entries: unknown[] = entriesWith({ 7: "1", 8: "0", 9: "0" });
+    entries[0] = { rowIndex: "1", cellIndex: 0, status: "true" };
+    entries[1] = { rowIndex: "2", cellIndex: null, status: "true" };
+    entries[2] = { rowIndex: "3", cellIndex: {}, status: "true" };
+    entries[3] = { rowIndex: "4", cellIndex: "0", status: "true", value: 70 };
+    entries[4] = { rowIndex: "5", cellIndex: "1", status: true };
+    entries[5] = { rowIndex: 6, cellIndex: "0", status: "true" };
+    entries[10] = null;
+    entries[11] = "0";
+    entries[12] = { rowIndex: "13", cellIndex: ["0"], status: "true" };
+    await tm.fresh(storedRecord({ strokePrevStrokeHistory: entries, serumCreatnine: 106.08, mitralValveStatus: 1 }));
+    expect(tm.errors).toEqual([]);
+    expect(await errorLines(tm.page)).toEqual([]);
+    expect(await strokeView(tm.page)).toEqual({
+      ...FRESH_VIEW,
+      header: "Bleeding risk",
+      blocks: [{ title: MODIFIABLE, items: ["Unstable INRs OR low time in therapeutic range"] }],
+      selected: ["sprow7_cell1", "sprow8_cell0", "sprow9_cell0"],
+    });
+    const expected = freshEntries();
+    expected[6] = { rowIndex: "7", cellIndex: "1", status: "true" };
+    expected[7] = { rowIndex: "8", cellIndex: "0", status: "true" };
+    expected[8] = { rowIndex: "9", cellIndex: "0", status: "true" };
+    expect(await savedAnswers(tm.page)).toEqual(expected);
+  });
+
+  test.each(["0", "150", "abc", "1e3", "-70", ""])("a stored age of %j counts as absent", async (age) => {
+    const entries = FULL_ENTRIES.map((entry) => (entry.rowIndex === "4" ? { ...entry, value: age } : entry));
+    await tm.fresh(storedRecord({ strokePrevStrokeHistory: entries }));
+    expect(tm.errors).toEqual([]);
+    expect(await errorLines(tm.page)).toEqual([]);
+    const view = await strokeView(tm.page);
+    expect(view).toMatchObject({ age: "", score: "", egfr: "", creatinine: "106.08" });
+    expect(view.blocks.flatMap((block) => block.items)).not.toContain("Age");
+    expect((await savedAnswers(tm.page))[3]).toEqual({ rowIndex: "4", cellIndex: "", status: "false" });
+    await typeWeight(tm.page, "55");
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+  });
+
+  test.each(["-1", "abc", "1e3", ""])("a stored creatinine of %j counts as absent", async (creatinine) => {
+    await tm.fresh(storedRecord({ serumCreatnine: creatinine }));
+    expect(tm.errors).toEqual([]);
+    expect(await errorLines(tm.page)).toEqual([]);
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "", egfr: "", score: "Stroke Risk: 6", age: "70" });
+    await typeWeight(tm.page, "55");
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    await typeCreatinine(tm.page, "106.08");
+    expect((await recommendation(tm.page)).lines[0]).toBe(Text.LEAD_RECOMMEND);
+  });
+
+  test.each([
+    ["no argument", []],
+    ["a number", [42]],
+    ["malformed JSON", ["[{"]],
+    ["an object", [{ rowIndex: "1" }]],
+    ["null", [null]],
+  ])("operations called with %s leave no uncaught error", async (_name, args) => {
+    await tm.fresh(storedRecord());
+    for (const name of ["saveStrokePrevHistory", "sendHistory"]) await run(tm.page, name, ...args);
+    expect(await run(tm.page, "saveStrokePrevHistory", ...args)).toBe(JSON.stringify(FULL_ENTRIES));
+    for (const name of [
+      "loadStrokePrevHistory",
+      "amendStrokePrevHistory",
+      "showCategories",
+      "removeListItem",
+      "makeCategory",
+      "toggleScoreDecisionBtn",
+      "toggleHypertensionDecisionBtn",
+      "toggleSpDecisionBtn",
+      "getStrokePrevClickStatus",
+      "getStrokePrevInference",
+      "generateStrokePrevResult",
+      "showResultMv",
+      "calculateEgfrMdrd",
+      "isAgeValid",
+      "isweightValid",
+      "isSerumCreatinineValid",
+      "storageAvailable",
+      "getClickStatus",
+    ]) {
+      await run(tm.page, name, ...args);
+    }
+    expect(tm.errors).toEqual([]);
+    expect(await savedAnswers(tm.page)).toHaveLength(13);
+    await answer(tm.page, Row.HEART_FAILURE, NO);
+    expect((await savedAnswers(tm.page))[0]).toEqual({ rowIndex: "1", cellIndex: "1", status: "true" });
+  });
+});
+
+describe("keyboard", () => {
+  const tm = useTreatmentPage(browser);
+
+  test.each([
+    {
+      name: "a question option",
+      cell: "sprow1_cell0",
+      row1: { rowIndex: "1", cellIndex: "0", status: "true" },
+      valve: "",
+    },
+    {
+      name: "a valve option",
+      cell: "mitralValveYes",
+      row1: { rowIndex: "1", cellIndex: "", status: "false" },
+      valve: "0",
+    },
+  ])("Enter on $name acts as a tap", async ({ cell, row1, valve }) => {
+    await tm.fresh();
+    await tm.page.focus(`#${cell}`);
+    await tm.page.keyboard.press("Enter");
+    expect((await strokeView(tm.page)).selected).toEqual([cell]);
+    expect((await savedAnswers(tm.page))[0]).toEqual(row1);
+    const record = await tm.page.evaluate(
+      () => (window as unknown as { strokePrevStatus: { mitralValveStatus: string } }).strokePrevStatus,
+    );
+    expect(record.mitralValveStatus).toBe(valve);
+  });
+});
