@@ -182,11 +182,33 @@ function renderList(): void {
   list.replaceChildren(...items);
 }
 
+/** Section records the treatment manager reads at start, by the global that holds each. */
+const SECTION_RECORDS: Record<string, string> = { strokePrevention: "strokePrevStatus" };
+
+/**
+ * Keeps the treatment manager's section records in local storage after every
+ * answer or entry, as a native shell does, so that the page opened again
+ * starts where it was left. (The page itself never writes storage.)
+ */
+function keepSectionRecords(view: PageWindow): void {
+  const store = (): void => {
+    for (const [key, global] of Object.entries(SECTION_RECORDS)) {
+      const record = view[global];
+      if (record && typeof record === "object") view.localStorage.setItem(key, JSON.stringify(record));
+    }
+  };
+  for (const type of ["click", "input", "change", "focusout"]) {
+    // After the page's own handlers have run (they are bound on the document, in the bubble phase).
+    view.addEventListener(type, () => setTimeout(store, 0));
+  }
+}
+
 frame.addEventListener("load", () => {
   const view = pageWindow();
   if (!view) return;
   injectAndroid(view);
   interceptLinks(view);
+  if (open?.kind === "treatment") keepSectionRecords(view);
 });
 
 (document.getElementById("runForm") as HTMLFormElement).addEventListener("submit", (event) => {

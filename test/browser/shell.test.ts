@@ -18,7 +18,8 @@ async function openShell(path: string): Promise<{ page: Page; errors: string[] }
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(`${server.url}#${path}`);
-  await page.frameLocator("#frame").locator("#mainDiv").waitFor({ state: "attached" });
+  // Every built page links its style sheet; the blank frame before it does not.
+  await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
   return { page, errors };
 }
 
@@ -76,5 +77,22 @@ describe("the browser shell", () => {
     await page.frameLocator("#frame").locator("a[href='ref_QRN4410_8.2.0.0']").click();
     await expect.poll(() => page.locator("#log").innerText()).toContain("not built chapter QRN4410_8.2.0.0");
     expect(await page.locator("#current").innerText()).toContain("interactive_0000567.html");
+  });
+
+  test("keeps the treatment manager's record, so the page reopened starts where it was left", async () => {
+    const { page } = await openShell("resources/EN/Vantrel/Html/treatment_manager.html");
+    const frame = page.frameLocator("#frame");
+    await page.evaluate(() => localStorage.clear());
+    await frame.locator("#sprow1_cell0").click();
+    await frame.locator("#inputAge").fill("72");
+    await frame.locator("#mitralValveNo").click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("strokePrevention") ?? ""))
+      .toContain('"value":"72"');
+    await page.reload();
+    await frame.locator("#sprow1_cell0 p.selected").waitFor();
+    expect(await frame.locator("#inputAge").inputValue()).toBe("72");
+    expect(await frame.locator("#mitralValveNo p").getAttribute("class")).toContain("selected");
+    await page.evaluate(() => localStorage.clear());
   });
 });
