@@ -17,7 +17,10 @@ describe("exposePage", () => {
     exposePage(
       "algorithm",
       {
-        loadDataFile: (...args: unknown[]) => (seen.push(args), true),
+        loadDataFile: (...args: unknown[]) => {
+          seen.push(args);
+          return true;
+        },
         saveHistory: () => "[]",
         sendHistory: () => undefined,
         amendHistory: (...args: unknown[]) => seen.push(args),
