@@ -5,6 +5,29 @@ import { BoxTypes } from "../../../../../src/algorithm/constants";
 import { referenceFooter } from "../../../../../src/algorithm/footer-record";
 import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 
+/** A bulleted item in normal weight inside a box's bold text. */
+const item = (text: string): string => `<p class="list-level1"><span class="text-normal">${text}</span></p>`;
+
+const FACTORS_LEAD =
+  'Clinical factors favouring an early start of OAC<br/><span class="text-normal">(their absence favours a delayed start)</span>';
+
+/** Factors common to every stroke severity. */
+const COMMON_FACTORS = [
+  "High risk of recurrence, e.g. a cardiac thrombus on echocardiography",
+  "No haemorrhagic transformation on imaging",
+  "Clinically stable patient",
+  "Younger age",
+  "Blood pressure under control",
+  "No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)",
+];
+
+const MILD_STROKE_FACTORS =
+  FACTORS_LEAD +
+  ["Low NIHSS score (&lt; 8)", "Small or no infarct on brain imaging", ...COMMON_FACTORS].map(item).join("");
+
+/** The list of the moderate and the severe stroke (boxes 7 and 10). */
+const LARGER_STROKE_FACTORS = FACTORS_LEAD + ["Small infarct on brain imaging", ...COMMON_FACTORS].map(item).join("");
+
 export const text: AlgorithmRecord[] = [
   {
     boxId: "1",
@@ -40,17 +63,7 @@ export const text: AlgorithmRecord[] = [
   },
   {
     boxId: "5",
-    infoText:
-      "Clinical factors favouring an early start of OAC<br/>" +
-      '<span class="text-normal">(their absence favours a delayed start)</span>' +
-      '<p class="list-level1"><span class="text-normal">Low NIHSS score (&lt; 8)</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Small or no infarct on brain imaging</span></p>' +
-      '<p class="list-level1"><span class="text-normal">High risk of recurrence, e.g. a cardiac thrombus on echocardiography</span></p>' +
-      '<p class="list-level1"><span class="text-normal">No haemorrhagic transformation on imaging</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Clinically stable patient</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Younger age</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Blood pressure under control</span></p>' +
-      '<p class="list-level1"><span class="text-normal">No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)</span></p>',
+    infoText: MILD_STROKE_FACTORS,
     boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
     nextBox: "6",
   },
@@ -61,16 +74,7 @@ export const text: AlgorithmRecord[] = [
   },
   {
     boxId: "7",
-    infoText:
-      "Clinical factors favouring an early start of OAC<br/>" +
-      '<span class="text-normal">(their absence favours a delayed start)</span>' +
-      '<p class="list-level1"><span class="text-normal">Small infarct on brain imaging</span></p>' +
-      '<p class="list-level1"><span class="text-normal">High risk of recurrence, e.g. a cardiac thrombus on echocardiography</span></p>' +
-      '<p class="list-level1"><span class="text-normal">No haemorrhagic transformation on imaging</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Clinically stable patient</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Younger age</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Blood pressure under control</span></p>' +
-      '<p class="list-level1"><span class="text-normal">No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)</span></p>',
+    infoText: LARGER_STROKE_FACTORS,
     boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
     nextBox: "8",
   },
@@ -87,16 +91,7 @@ export const text: AlgorithmRecord[] = [
   },
   {
     boxId: "10",
-    infoText:
-      "Clinical factors favouring an early start of OAC<br/>" +
-      '<span class="text-normal">(their absence favours a delayed start)</span>' +
-      '<p class="list-level1"><span class="text-normal">Small infarct on brain imaging</span></p>' +
-      '<p class="list-level1"><span class="text-normal">High risk of recurrence, e.g. a cardiac thrombus on echocardiography</span></p>' +
-      '<p class="list-level1"><span class="text-normal">No haemorrhagic transformation on imaging</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Clinically stable patient</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Younger age</span></p>' +
-      '<p class="list-level1"><span class="text-normal">Blood pressure under control</span></p>' +
-      '<p class="list-level1"><span class="text-normal">No surgery or invasive procedure planned (e.g. carotid surgery, feeding tube)</span></p>',
+    infoText: LARGER_STROKE_FACTORS,
     boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
     nextBox: "11",
   },
