@@ -57,8 +57,9 @@ export function buildHeader(header: ScoreHeader, spanned: boolean): string {
   const options = Array.isArray(header?.options) ? header.options : [];
   const look = spanned ? OptionLook.HEADER_TEXT_SPANNED : OptionLook.HEADER_TEXT;
   const heads = options.map((option) => `<td class="header-cell"><p class="${look}">${option.text}</p></td>`).join("");
-  const grid = Math.max(1, options.length);
-  return `<table class="score-header">${columns(grid)}<tbody><tr><td class="header-cell"><b>${header?.headerText ?? ""}</b></td>${heads}</tr></tbody></table>`;
+  // Without option heads the header text has the whole width to itself.
+  const grid = options.length > 0 ? columns(options.length) : "";
+  return `<table class="score-header">${grid}<tbody><tr><td class="header-cell"><b>${header?.headerText ?? ""}</b></td>${heads}</tr></tbody></table>`;
 }
 
 /** One question row: the question cell, then the option cells (and fillers). */
