@@ -4,11 +4,13 @@
  * and each footer. The table is written from the flowcharts, not from the data files, so that it can
  * catch a wrong link or label in them.
  */
+
 import { describe, expect, test } from "vitest";
 import { BoxTypes, FooterButtons } from "../src/algorithm/constants";
 import { lintAlgorithmData } from "../src/algorithm/data-lint";
 import type { AlgorithmBox, AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
 import { ALGORITHMS, type AlgorithmGraph, TYPE_CODES, type TypeCode } from "../test/data/algorithm-graphs";
+import { FOOTER_KEYS } from "../test/data/footer-keys";
 import * as a926 from "./resources/EN/InteractiveBrowser/Html/interactive_0000926";
 import * as a927 from "./resources/EN/InteractiveBrowser/Html/interactive_0000927";
 import * as a928 from "./resources/EN/InteractiveBrowser/Html/interactive_0000928";
@@ -40,21 +42,6 @@ const MODULES: Record<string, DataModule> = {
   interactive_0000937: a937,
   interactive_0000938: a938,
 };
-
-const FOOTER_KEYS = [
-  "boxId",
-  "boxType",
-  "buttonText",
-  "hasFootnote",
-  "hasAbbreviation",
-  "hasPdfButton",
-  "hasMoreInfoButton",
-  "referenceText",
-  "abbreviationText",
-  "moreInfotext",
-  "resetButtonText",
-  "extraButtons",
-];
 
 const START_CODES: Record<AlgorithmGraph["catalogue"]["start"], TypeCode> = {
   "clinical condition": "CS",

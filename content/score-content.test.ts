@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { BandBox, FooterBox, MetaBox, QuestionBox, ResultBox, ScoreData, ScoreMapping } from "../src/score/types";
+import { FOOTER_KEYS } from "../test/data/footer-keys";
 import { text as mehra939 } from "./resources/EN/InteractiveBrowser/Html/interactive_0000939";
 import * as mehra939Map from "./resources/EN/InteractiveBrowser/Html/interactive_0000939_Mapping";
 import { text as cha940 } from "./resources/EN/InteractiveBrowser/Html/interactive_0000940";
@@ -43,21 +44,6 @@ const questions = (data: ScoreData): QuestionBox[] => data.slice(1, data.length 
 const result = (data: ScoreData): ResultBox => data[data.length - 3] as ResultBox;
 const footer = (data: ScoreData): FooterBox => data[data.length - 2] as FooterBox;
 const bands = (data: ScoreData): BandBox => data[data.length - 1] as BandBox;
-
-const FOOTER_KEYS = [
-  "boxId",
-  "boxType",
-  "buttonText",
-  "hasFootnote",
-  "hasAbbreviation",
-  "hasPdfButton",
-  "hasMoreInfoButton",
-  "referenceText",
-  "abbreviationText",
-  "moreInfotext",
-  "resetButtonText",
-  "extraButtons",
-];
 
 describe.each(tools)("data file $name", ({ data, map, extraButtons }) => {
   test("ends in the records 997, 998, 999 and numbers its questions by position", () => {
