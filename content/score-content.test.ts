@@ -166,10 +166,12 @@ describe("bleeding risk factors 565", () => {
     expect(bands(bleed565).result).toEqual([]);
   });
 
-  test("mapping is question1..question18 and only 'no' picks No", () => {
+  test("mapping is question1..question18; yes and no in any case pick their option, anything else none", () => {
     expect(Object.entries(bleed565Map.mapping)).toEqual(rows.map((_, i) => [`question${i + 1}`, i]));
     expect(bleed565Map.getSelectedCellIndex("question3", "no")).toBe("1");
-    expect(bleed565Map.getSelectedCellIndex("question3", "No")).toBe("0");
+    expect(bleed565Map.getSelectedCellIndex("question3", "No")).toBe("1");
+    expect(bleed565Map.getSelectedCellIndex("question3", "YES")).toBe("0");
+    expect(bleed565Map.getSelectedCellIndex("question3", "x")).toBe("");
   });
 });
 

@@ -1,47 +1,84 @@
 import { describe, expect, test } from "vitest";
 import { ageCellIndex, chaDsVascCellIndex, chaDsVascEventRate, yesNoCellIndex } from "./parameter-rules";
 
+// The empty text means the value could not be read: the row stays as it was.
 describe("yesNoCellIndex", () => {
-  test.each([
+  test.each<[unknown, string]>([
     ["no", "1"],
-    ["No", "0"],
+    ["No", "1"],
+    ["NO", "1"],
+    [" no ", ""],
     ["yes", "0"],
-    ["", "0"],
-    [0, "0"],
-  ])("%j selects option %s", (value, expected) => {
+    ["Yes", "0"],
+    ["YES", "0"],
+    ["", ""],
+    ["n", ""],
+    ["nein", ""],
+    ["1", ""],
+    [0, ""],
+    [true, ""],
+    [false, ""],
+    [null, ""],
+    [["no"], ""],
+  ])("%j selects %j", (value, expected) => {
     expect(yesNoCellIndex(value)).toBe(expected);
   });
 });
 
 describe("ageCellIndex", () => {
-  test.each([
+  test.each<[unknown, string]>([
     ["64", "0"],
+    ["64.9", "0"],
     ["65", "1"],
     ["74", "1"],
     ["74.5", "1"],
+    ["74,5", "1"],
     ["75", "2"],
     ["90", "2"],
-    ["abc", "0"],
-    [" ", "0"],
+    [" 80 ", "2"],
     [80, "2"],
-    [null, "0"],
-  ])("age %j selects option %s", (value, expected) => {
+    [64, "0"],
+    ["80 years", ""],
+    ["abc", ""],
+    [" ", ""],
+    ["0", ""],
+    ["-70", ""],
+    ["150", ""],
+    ["1e2", ""],
+    [Number.NaN, ""],
+    [true, ""],
+    [null, ""],
+  ])("age %j selects %j", (value, expected) => {
     expect(ageCellIndex(value)).toBe(expected);
   });
 });
 
 describe("chaDsVascCellIndex", () => {
-  test.each([
+  test.each<[string, unknown, string, string]>([
     // key, value, absent-first index, present-first index
     ["sex", "F", "1", "0"],
+    ["sex", "f", "1", "0"],
     ["sex", "M", "0", "1"],
-    ["sex", "f", "0", "1"],
+    ["sex", "m", "0", "1"],
+    ["sex", "female", "", ""],
+    ["sex", "1", "", ""],
+    ["sex", true, "", ""],
     ["hypertension", "1", "1", "0"],
     ["hypertension", "0", "0", "1"],
-    ["diabetes", 1, "0", "1"],
-    ["stroke", "yes", "0", "1"],
+    ["hypertension", " 1", "", ""],
+    ["diabetes", 1, "1", "0"],
+    ["diabetes", 0, "0", "1"],
+    ["stroke", "yes", "1", "0"],
+    ["stroke", "Yes", "1", "0"],
+    ["stroke", "NO", "0", "1"],
+    ["vascular", "2", "", ""],
+    ["vascular", "true", "", ""],
+    ["vascular", true, "", ""],
+    ["vascular", false, "", ""],
+    ["heartFailure", "", "", ""],
     ["age", "70", "1", "1"],
-  ])("%s=%j selects %s (absent first) and %s (present first)", (key, value, absentFirst, presentFirst) => {
+    ["age", "80 years", "", ""],
+  ])("%s=%j selects %j (absent first) and %j (present first)", (key, value, absentFirst, presentFirst) => {
     expect(chaDsVascCellIndex(key, value, false)).toBe(absentFirst);
     expect(chaDsVascCellIndex(key, value, true)).toBe(presentFirst);
   });

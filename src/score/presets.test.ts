@@ -35,6 +35,19 @@ describe("presetHistory", () => {
     expect(preset?.slice(0, 6)).toEqual(fresh().slice(0, 6));
   });
 
+  test("a value the rule cannot read leaves its row as it was", () => {
+    const history = fresh();
+    history[0] = { rowIndex: "1", cellIndex: "1", status: "true" };
+    const text = JSON.stringify([
+      { heartFailure: "maybe", hypertension: true, age: "80 years", diabetes: "No", sex: "female", vascular: 1 },
+    ]);
+    const preset = presetHistory(history, text, mapping);
+    expect(preset?.slice(0, 3)).toEqual([history[0], freshEntry(2), freshEntry(3)]);
+    expect(preset?.[3]).toEqual({ rowIndex: "4", cellIndex: "0", status: "true" });
+    expect(preset?.[5]).toEqual({ rowIndex: "6", cellIndex: "1", status: "true" });
+    expect(preset?.[6]).toEqual(freshEntry(7));
+  });
+
   test.each([
     ["not JSON", "[{"],
     ["not an array", '{"sex":"F"}'],

@@ -6,7 +6,8 @@ import type { ScoreMapping } from "./types";
  * Merges patient parameters into a copy of the history. The parameter text is
  * a JSON array whose first element maps parameter names to texts; each name
  * the mapping knows sets its row to the option its value selects, with
- * `status` "true". Empty values, and names the mapping lacks, change nothing.
+ * `status` "true". Empty values, values the rule cannot read (it selects no
+ * option) and names the mapping lacks change nothing.
  * Returns null when the text is not such an array or the mapping is missing,
  * so the page stays as it was.
  */
@@ -28,8 +29,10 @@ export function presetHistory(
     const index = rows[key];
     if (typeof index !== "number" || !Number.isInteger(index)) continue;
     const record = recordOfRow(merged, index + 1);
-    if (!record) continue;
-    record.cellIndex = String(select(key, value));
+    const cell = record ? select(key, value) : "";
+    // A value the rule could not read selects no option, and the row stays as it was.
+    if (!record || typeof cell !== "string" || !/^\d+$/.test(cell)) continue;
+    record.cellIndex = cell;
     record.status = "true";
   }
   return merged;

@@ -148,14 +148,27 @@ describe("bleeding risk factors", () => {
 
   test.each([
     ["no", "row3_cell1", [[], [], [], []]],
-    ["No", "row3_cell0", [[], [], [3], []]],
+    ["No", "row3_cell1", [[], [], [], []]],
     ["yes", "row3_cell0", [[], [], [3], []]],
+    ["YES", "row3_cell0", [[], [], [3], []]],
   ])('parameter question3 "%s" selects %s', async (value, cell, rows) => {
     await score.fresh();
     await run(score.page, "setParameters", JSON.stringify([{ question3: value }]));
     expect(await cellsWithLook(score.page, "selected")).toEqual([cell]);
     expect((await savedHistory(score.page))[2]).toEqual({ rowIndex: "3", cellIndex: cell.slice(-1), status: "true" });
     expect((await lists(score.page)).rows).toEqual(rows);
+  });
+
+  test.each<[string, unknown]>([
+    ["a word the rule does not name", "maybe"],
+    ["a boolean", true],
+    ["a number", 0],
+  ])("a parameter that is %s leaves its row unanswered", async (_case, value) => {
+    await score.fresh();
+    await run(score.page, "setParameters", JSON.stringify([{ question3: value }]));
+    expect(await cellsWithLook(score.page, "selected")).toEqual([]);
+    expect((await savedHistory(score.page))[2]).toEqual({ rowIndex: "3", cellIndex: "", status: "false" });
+    expect(score.errors).toEqual([]);
   });
 
   test("taps on the header, question texts and category lists change nothing", async () => {

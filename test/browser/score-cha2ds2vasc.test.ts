@@ -616,7 +616,6 @@ describe("CHA2DS2-VASc patient parameters", () => {
     ["74", "1"],
     ["75", "2"],
     ["74.5", "1"],
-    ["abc", "0"],
   ])("age %s selects age option %s", async (age, option) => {
     for (const score of [score566, score940]) {
       await score.fresh();
@@ -625,6 +624,19 @@ describe("CHA2DS2-VASc patient parameters", () => {
       expect(await cellsWithLook(score.page, "selected")).toEqual([`row3_cell${option}`]);
     }
   });
+
+  test.each(["80 years", "abc", "-70", "150"])(
+    "an age of %j that is no age leaves the age row as it was",
+    async (age) => {
+      for (const score of [score566, score940]) {
+        await score.fresh();
+        await score.page.click("#row3_cell1");
+        await run(score.page, "setParameters", JSON.stringify([{ age }]));
+        expect((await savedHistory(score.page))[2]).toEqual({ rowIndex: "3", cellIndex: "1", status: "true" });
+        expect(await cellsWithLook(score.page, "selected")).toEqual(["row3_cell1"]);
+      }
+    },
+  );
 
   test.each([
     ["566", "F", "1"],
@@ -640,11 +652,12 @@ describe("CHA2DS2-VASc patient parameters", () => {
   });
 
   test.each([
-    ["566", '[{"age":80,"heartFailure":1,"hypertension":true,"sex":"f"}]', ["0", "0", "2", "-", "-", "-", "0"]],
-    ["940", '[{"age":66,"heartFailure":1,"hypertension":"yes","sex":"female"}]', ["1", "1", "1", "-", "-", "-", "1"]],
-    ["566", '[{"stroke":"1","vascular":"01","diabetes":" 1","age":" 75 "}]', ["-", "-", "2", "0", "1", "0", "-"]],
+    ["566", '[{"age":80,"heartFailure":1,"hypertension":true,"sex":"f"}]', ["1", "-", "2", "-", "-", "-", "1"]],
+    ["940", '[{"age":66,"heartFailure":1,"hypertension":"yes","sex":"female"}]', ["0", "0", "1", "-", "-", "-", "-"]],
+    ["940", '[{"heartFailure":"No","stroke":0,"sex":"m"}]', ["1", "-", "-", "-", "1", "-", "1"]],
+    ["566", '[{"stroke":"1","vascular":"01","diabetes":" 1","age":" 75 "}]', ["-", "-", "2", "-", "1", "-", "-"]],
   ])(
-    "on page %s values other than the texts the rules name select the 0-point option (%s)",
+    "on page %s numbers, yes/no and F/M in any case are read, and any other value leaves its row as it was (%s)",
     async (page, parameters, indexes) => {
       const score = page === "566" ? score566 : score940;
       await score.fresh();

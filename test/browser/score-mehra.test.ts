@@ -184,13 +184,14 @@ describe.each(MEHRA_PAGES)("mEHRA page %s", (_name, path, extraButtons) => {
 
   test.each<[string, string, keyof typeof CLASS_TEXT | null]>([
     ['"no"', "no", "1"],
-    ['"No"', "No", null],
+    ['"No"', "No", "1"],
+    ['"nope"', "nope", null],
   ])("the parameter question1 %s presets row 1", async (_label, value, mehraClass) => {
     await score.fresh();
     await run(score.page, "setParameters", JSON.stringify([{ question1: value }]));
     expect(await resultText(score.page)).toBe(mehraClass === null ? "" : CLASS_TEXT[mehraClass]);
     expect(await rowLooks(score.page)).toEqual(
-      mehraClass === null ? ["Yes", "-", "-", "-"] : ["No", "auto", "auto", "auto"],
+      mehraClass === null ? ["-", "-", "-", "-"] : ["No", "auto", "auto", "auto"],
     );
     if (mehraClass !== null) expect(await tapsIgnored(score.page, 2)).toBe(true);
   });

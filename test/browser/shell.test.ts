@@ -85,13 +85,21 @@ describe("the browser shell", () => {
     await page.evaluate(() => localStorage.clear());
     await frame.locator("#sprow1_cell0").click();
     await frame.locator("#inputAge").fill("72");
+    await frame.locator("#serumUnit").selectOption({ label: "mg/dl" });
+    await frame.locator("#inputSerumCreatnine").fill("2.5");
+    await frame.locator("#inputWeight").fill("64");
     await frame.locator("#mitralValveNo").click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("strokePrevention") ?? ""))
-      .toContain('"value":"72"');
+      .toContain('"mitralValveStatus":"1"');
     await page.reload();
     await frame.locator("#sprow1_cell0 p.selected").waitFor();
     expect(await frame.locator("#inputAge").inputValue()).toBe("72");
+    // A creatinine typed in mg/dl comes back in mg/dl, not read as μmol/l.
+    expect(await frame.locator("#inputSerumCreatnine").inputValue()).toBe("2.5");
+    expect(await frame.locator("#serumUnit option:checked").innerText()).toBe("mg/dl");
+    expect(await frame.locator("#inputWeight").inputValue()).toBe("64");
+    expect(await frame.locator("#creatinineNote").isHidden()).toBe(true);
     expect(await frame.locator("#mitralValveNo p").getAttribute("class")).toContain("selected");
     await page.evaluate(() => localStorage.clear());
   });

@@ -208,3 +208,19 @@ export async function storageSnapshot(page: Page): Promise<Record<string, string
     return items;
   });
 }
+
+/** The notes beside the kidney entries and the clearance: each note's text, or "hidden". */
+export async function kidneyNotes(page: Page): Promise<{ creatinineNote: string; crcl: string; crclNote: string }> {
+  return page.evaluate(() => {
+    const note = (id: string): string => {
+      const element = document.getElementById(id);
+      if (element === null) return "<missing>";
+      return element.hidden ? "hidden" : (element.textContent ?? "");
+    };
+    return {
+      creatinineNote: note("creatinineNote"),
+      crcl: (document.getElementById("outputCrcl") as HTMLInputElement | null)?.value ?? "<missing>",
+      crclNote: note("crclNote"),
+    };
+  });
+}

@@ -12,6 +12,7 @@ import {
   errorLines,
   FEMALE,
   freshEntries,
+  kidneyNotes,
   MALE,
   MODIFIABLE,
   NO,
@@ -541,15 +542,6 @@ describe("kidney function", () => {
       shown: ">60",
       kept: 81.01,
     },
-    {
-      name: "male 60, creatinine 0",
-      sex: MALE,
-      age: "60",
-      unit: "μmol/l",
-      creatinine: "0",
-      shown: ">60",
-      kept: Number.POSITIVE_INFINITY,
-    },
   ] as const)("eGFR (MDRD) of a $name shows $shown", async ({ sex, age, unit, creatinine, shown, kept }) => {
     await tm.fresh();
     await answer(tm.page, Row.SEX, sex);
@@ -598,16 +590,19 @@ describe("kidney function", () => {
     expect((await strokeView(tm.page)).creatinine).toBe("99.89");
   });
 
-  test.each(["", "-1", "abc"])("a creatinine of %j empties the eGFR field at once", async (creatinine) => {
-    await tm.fresh();
-    await workedCase(tm.page);
-    expect((await strokeView(tm.page)).egfr).toBe("47.20");
-    await typeCreatinine(tm.page, creatinine);
-    expect((await strokeView(tm.page)).egfr).toBe("");
-    expect((await recommendation(tm.page)).lines).toEqual([]);
-    await typeCreatinine(tm.page, "1.2");
-    expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
-  });
+  test.each(["", "-1", "abc", "0", "0.1", "26"])(
+    "a creatinine of %j empties the eGFR field at once",
+    async (creatinine) => {
+      await tm.fresh();
+      await workedCase(tm.page);
+      expect((await strokeView(tm.page)).egfr).toBe("47.20");
+      await typeCreatinine(tm.page, creatinine);
+      expect((await strokeView(tm.page)).egfr).toBe("");
+      expect((await recommendation(tm.page)).lines).toEqual([]);
+      await typeCreatinine(tm.page, "1.2");
+      expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+    },
+  );
 
   test.each(["0", "-5", ""])(
     "a weight of %j empties the recommendation until a valid weight is typed",
@@ -642,6 +637,114 @@ describe("kidney function", () => {
     );
     await tm.page.focus("#inputAge");
     expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+  });
+});
+
+const CHECK_UMOL = "Check the value and its unit: a serum creatinine in μmol/l lies from 17.68 to 2210.";
+const CHECK_MG = "Check the value and its unit: a serum creatinine in mg/dl lies from 0.2 to 25.";
+
+describe("creatinine units, plausible values and the clearance", () => {
+  const tm = useTreatmentPage(browser);
+
+  test("1.2 typed under μmol/l gives no eGFR and no doses but a note; choosing mg/dl reads it as 1.2 mg/dl", async () => {
+    await tm.fresh();
+    await patient(tm.page, FEMALE, "70");
+    await typeWeight(tm.page, "55");
+    await answerValve(tm.page, false);
+    await typeCreatinine(tm.page, "1.2");
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "1.2", unit: "μmol/l", egfr: "" });
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    expect(await kidneyNotes(tm.page)).toEqual({ creatinineNote: CHECK_UMOL, crcl: "", crclNote: "hidden" });
+    const record = () =>
+      tm.page.evaluate(() => (window as unknown as { strokePrevStatus: Record<string, unknown> }).strokePrevStatus);
+    expect(await record()).toMatchObject({ serumCreatnine: "", serumUnit: "0" });
+    await chooseUnit(tm.page, "mg/dl");
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "1.2", unit: "mg/dl", egfr: "47.20" });
+    expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+    expect((await kidneyNotes(tm.page)).creatinineNote).toBe("hidden");
+    expect(await record()).toMatchObject({ serumCreatnine: "1.2", serumUnit: "1" });
+    // A plausible value is converted on the next switch, as before.
+    await chooseUnit(tm.page, "μmol/l");
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "106.08", egfr: "47.20" });
+    expect(await record()).toMatchObject({ serumCreatnine: "106.08", serumUnit: "0" });
+  });
+
+  test.each([
+    ["0", "mg/dl", CHECK_MG],
+    ["0.19", "mg/dl", CHECK_MG],
+    ["25.1", "mg/dl", CHECK_MG],
+    ["17.6", "μmol/l", CHECK_UMOL],
+    ["2211", "μmol/l", CHECK_UMOL],
+  ])("a creatinine of %s %s keeps its text, counts as absent and shows the note", async (creatinine, unit, note) => {
+    await tm.fresh();
+    await workedCase(tm.page);
+    await chooseUnit(tm.page, unit as "mg/dl" | "μmol/l");
+    await typeCreatinine(tm.page, creatinine);
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine, egfr: "" });
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    expect((await kidneyNotes(tm.page)).creatinineNote).toBe(note);
+    await typeCreatinine(tm.page, "");
+    expect((await kidneyNotes(tm.page)).creatinineNote).toBe("hidden");
+  });
+
+  test("a record stored without its unit holding 2.5 shows the note, not full doses; choosing mg/dl mends it", async () => {
+    await tm.fresh(storedRecord({ serumCreatnine: "2.5" }));
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "2.5", unit: "μmol/l", egfr: "", weight: "55" });
+    expect((await recommendation(tm.page)).lines).toEqual([]);
+    expect((await kidneyNotes(tm.page)).creatinineNote).toBe(CHECK_UMOL);
+    await chooseUnit(tm.page, "mg/dl");
+    expect((await strokeView(tm.page)).egfr).toBe("20.24");
+    expect((await recommendation(tm.page)).lines).toEqual([Text.VKA_ONLY, Text.CORRECT]);
+    expect(await errorLines(tm.page)).toEqual([]);
+  });
+
+  test("a record stored with its unit comes back in that unit with its eGFR and doses", async () => {
+    await tm.fresh(storedRecord({ serumCreatnine: "2.5", serumUnit: "1" }));
+    expect(await strokeView(tm.page)).toMatchObject({ creatinine: "2.5", unit: "mg/dl", egfr: "20.24" });
+    expect((await recommendation(tm.page)).lines).toEqual([Text.VKA_ONLY, Text.CORRECT]);
+    expect((await kidneyNotes(tm.page)).creatinineNote).toBe("hidden");
+  });
+
+  test("both hypertension rows stored Yes count one point", async () => {
+    const entries = FULL_ENTRIES.map((entry) => (entry.rowIndex === "2" ? { ...entry, cellIndex: "0" } : entry));
+    await tm.fresh(storedRecord({ strokePrevStrokeHistory: entries }));
+    expect((await strokeView(tm.page)).score).toBe("Stroke Risk: 6");
+    expect(await run(tm.page, "getStrokePrevInference", true)).toEqual([{ scoreSum: 6 }]);
+  });
+
+  test("the clearance of an old, light woman lies below 30 while her eGFR lies above 50: the note says so", async () => {
+    await tm.fresh();
+    await patient(tm.page, FEMALE, "85");
+    await kidneyAndValve(tm.page, "1.1", "50");
+    expect((await strokeView(tm.page)).egfr).toBe("50.17");
+    expect((await recommendation(tm.page)).items[2]).toBe("Edoxaban 60 mg OD (or 30 mg OD)");
+    const notes = await kidneyNotes(tm.page);
+    expect(notes.crcl).toBe("29.51");
+    expect(notes.crclNote).toContain("29.51 mL/min");
+    expect(notes.crclNote).toContain("The drug labels set the anticoagulant doses by creatinine clearance");
+    const placement = await tm.page.evaluate(() => {
+      const note = document.getElementById("crclNote") as HTMLElement;
+      const area = document.getElementById("resultTextMv") as HTMLElement;
+      return { inside: area.contains(note), follows: area.nextElementSibling === note };
+    });
+    expect(placement).toEqual({ inside: false, follows: true });
+    // Valve Yes: the advice no longer rests on the kidneys, the note goes.
+    await answerValve(tm.page, true);
+    expect(await kidneyNotes(tm.page)).toMatchObject({ crcl: "29.51", crclNote: "hidden" });
+  });
+
+  test("the clearance waits for age, sex, creatinine and weight; agreeing bands show no note", async () => {
+    await tm.fresh();
+    await patient(tm.page, FEMALE, "70");
+    await chooseUnit(tm.page, "mg/dl");
+    await typeCreatinine(tm.page, "1.2");
+    await answerValve(tm.page, false);
+    expect((await kidneyNotes(tm.page)).crcl).toBe("");
+    await typeWeight(tm.page, "55");
+    // (140 - 70) x 55 / (72 x 1.2) x 0.85 = 37.88, in the eGFR's band of 30 to 50.
+    expect(await kidneyNotes(tm.page)).toEqual({ creatinineNote: "hidden", crcl: "37.88", crclNote: "hidden" });
+    await typeAge(tm.page, "");
+    expect((await kidneyNotes(tm.page)).crcl).toBe("");
   });
 });
 
@@ -784,7 +887,7 @@ function storedRecord(overrides: Record<string, unknown> = {}): string {
 describe("start-up from a stored record", () => {
   const tm = useTreatmentPage(browser);
 
-  test("the answers, age, bleeding lists, creatinine and valve answer reappear; weight stays empty and the unit is μmol/l", async () => {
+  test("the answers, age, bleeding lists, creatinine, weight and valve answer reappear, and with them the recommendation", async () => {
     await tm.fresh(storedRecord());
     expect(await strokeView(tm.page)).toEqual({
       score: "Stroke Risk: 6",
@@ -796,7 +899,7 @@ describe("start-up from a stored record", () => {
       age: "70",
       creatinine: "106.08",
       unit: "μmol/l",
-      weight: "",
+      weight: "55",
       egfr: "47.20",
       selected: [
         "sprow1_cell0",
@@ -814,8 +917,6 @@ describe("start-up from a stored record", () => {
         "mitralValveNo",
       ],
     });
-    expect((await recommendation(tm.page)).lines).toEqual([]);
-    await typeWeight(tm.page, "55");
     expect((await recommendation(tm.page)).lines).toEqual([
       Text.LEAD_RECOMMEND,
       Text.APIXABAN_5,
@@ -932,6 +1033,7 @@ describe("bad stored records", () => {
     expect(await errorLines(tm.page)).toEqual([]);
     expect(await strokeView(tm.page)).toEqual({
       ...FRESH_VIEW,
+      weight: "55",
       header: "Bleeding risk",
       blocks: [{ title: MODIFIABLE, items: ["Unstable INRs OR low time in therapeutic range"] }],
       selected: ["sprow7_cell1", "sprow8_cell0", "sprow9_cell0"],

@@ -2,9 +2,14 @@ import { describe, expect, test } from "vitest";
 import {
   CREATININE_UNITS,
   type CreatinineUnit,
+  clearanceCreatinineMgPerDl,
   convertCreatinine,
+  creatinineClearance,
   creatinineMgPerDl,
+  creatinineNote,
   creatinineUnitAt,
+  creatinineUnitCode,
+  creatinineUnitOfCode,
   DEFAULT_CREATININE_UNIT,
   egfrDisplay,
   egfrGenderFactor,
@@ -13,66 +18,108 @@ import {
   isHighCreatinine,
   isSerumCreatinineValid,
   isWeightValid,
-  plainDecimal,
+  PLAUSIBLE_CREATININE,
   roundHalfUp2,
+  switchCreatinineUnit,
 } from "./kidney";
 
-describe("plainDecimal", () => {
-  test.each([
-    ["0", 0],
-    ["5", 5],
-    ["1.2", 1.2],
-    [".5", 0.5],
-    ["5.", 5],
-    ["007.50", 7.5],
-    [" 5 ", 5],
-    ["1,2", 1.2],
-    [",5", 0.5],
-  ])("reads %j as %d", (text, expected) => {
-    expect(plainDecimal(text)).toBe(expected);
+describe("isSerumCreatinineValid", () => {
+  test.each<[string, CreatinineUnit, boolean]>([
+    ["17.68", "μmol/l", true],
+    ["17.67", "μmol/l", false],
+    ["2210", "μmol/l", true],
+    ["2210.01", "μmol/l", false],
+    ["132.16", "μmol/l", true],
+    ["1.2", "μmol/l", false],
+    ["0", "μmol/l", false],
+    ["0.2", "mg/dl", true],
+    ["0.19", "mg/dl", false],
+    ["25", "mg/dl", true],
+    ["25.01", "mg/dl", false],
+    ["1,2", "mg/dl", true],
+    [" 1.2 ", "mg/dl", true],
+    ["106.08", "mg/dl", false],
+    ["0", "mg/dl", false],
+    ["", "mg/dl", false],
+    ["-1", "mg/dl", false],
+    ["1e0", "mg/dl", false],
+    ["Infinity", "μmol/l", false],
+    ["0x10", "μmol/l", false],
+  ])("%j in %s is %s", (text, unit, expected) => {
+    expect(isSerumCreatinineValid(text, unit)).toBe(expected);
   });
 
-  test.each([
-    "",
-    " ",
-    "1e3",
-    "0x10",
-    "Infinity",
-    "NaN",
-    "-1",
-    "+1",
-    "-0",
-    "1,2,3",
-    "1.2.3",
-    "1 2",
-    ".",
-    "abc",
-    "1_000",
-  ])("refuses %j", (text) => {
-    expect(plainDecimal(text)).toBeNull();
-  });
-
-  test("refuses digits too many to be a finite number", () => {
-    expect(plainDecimal("9".repeat(400))).toBeNull();
+  test("the bounds in μmol/l are those in mg/dl times 88.4", () => {
+    expect(PLAUSIBLE_CREATININE["μmol/l"].low).toBeCloseTo(PLAUSIBLE_CREATININE["mg/dl"].low * 88.4, 10);
+    expect(PLAUSIBLE_CREATININE["μmol/l"].high).toBeCloseTo(PLAUSIBLE_CREATININE["mg/dl"].high * 88.4, 10);
   });
 });
 
-describe("isSerumCreatinineValid", () => {
-  test.each([
-    ["0", true],
-    ["0.0", true],
-    ["1.2", true],
-    ["132.16", true],
-    ["10000", true],
-    ["", false],
-    ["-0.1", false],
-    ["1e3", false],
-    ["Infinity", false],
-    ["0x10", false],
-    [" 5 ", true],
-    ["1,2", true],
-  ])("%j is %s", (text, expected) => {
-    expect(isSerumCreatinineValid(text)).toBe(expected);
+describe("creatinineNote", () => {
+  test.each<[string, CreatinineUnit, string]>([
+    ["", "μmol/l", ""],
+    ["  ", "mg/dl", ""],
+    ["98", "μmol/l", ""],
+    ["1.2", "mg/dl", ""],
+    ["1.2", "μmol/l", "Check the value and its unit: a serum creatinine in μmol/l lies from 17.68 to 2210."],
+    ["106", "mg/dl", "Check the value and its unit: a serum creatinine in mg/dl lies from 0.2 to 25."],
+    ["0", "mg/dl", "Check the value and its unit: a serum creatinine in mg/dl lies from 0.2 to 25."],
+    ["abc", "mg/dl", "Check the value and its unit: a serum creatinine in mg/dl lies from 0.2 to 25."],
+  ])("%j in %s gives %j", (text, unit, note) => {
+    expect(creatinineNote(text, unit)).toBe(note);
+  });
+});
+
+describe("switchCreatinineUnit", () => {
+  test.each<[string, CreatinineUnit, CreatinineUnit, { field: string; value: string }]>([
+    ["1.2", "mg/dl", "μmol/l", { field: "106.08", value: "106.08" }],
+    ["100", "μmol/l", "mg/dl", { field: "1.13", value: "1.13" }],
+    ["1,2", "mg/dl", "μmol/l", { field: "106.08", value: "106.08" }],
+    ["1.2", "μmol/l", "mg/dl", { field: "1.2", value: "1.2" }],
+    ["106", "mg/dl", "μmol/l", { field: "106", value: "106" }],
+    ["0", "μmol/l", "mg/dl", { field: "0", value: "" }],
+    ["5000", "μmol/l", "mg/dl", { field: "5000", value: "" }],
+    ["", "μmol/l", "mg/dl", { field: "", value: "" }],
+    ["abc", "mg/dl", "μmol/l", { field: "abc", value: "" }],
+    ["17.68", "μmol/l", "mg/dl", { field: "0.20", value: "0.20" }],
+    ["25", "mg/dl", "μmol/l", { field: "2210.00", value: "2210.00" }],
+  ])("%j from %s to %s", (text, from, to, expected) => {
+    expect(switchCreatinineUnit(text, from, to)).toEqual(expected);
+  });
+
+  test("the record keeps the unit as the list index", () => {
+    expect(CREATININE_UNITS.map(creatinineUnitCode)).toEqual(["0", "1"]);
+    expect(["0", "1", undefined, "2", 1].map(creatinineUnitOfCode)).toEqual([
+      "μmol/l",
+      "mg/dl",
+      "μmol/l",
+      "μmol/l",
+      "μmol/l",
+    ]);
+  });
+});
+
+describe("creatinineClearance", () => {
+  test.each<[string, number, number, number, boolean, number | null]>([
+    // (140 - age) x weight / (72 x creatinine), x 0.85 for a woman
+    ["a woman of 85, 50 kg, 1.1 mg/dl, whose MDRD eGFR is 50.17", 85, 50, 1.1, true, 29.51],
+    ["a man of 60, 72 kg, 1 mg/dl", 60, 72, 1, false, 80],
+    ["a woman of 70, 55 kg, 1.2 mg/dl", 70, 55, 1.2, true, 37.88],
+    ["a man of 40, 90 kg, 106.08 / 88.4 mg/dl", 40, 90, 106.08 / 88.4, false, 104.17],
+    ["an age of 140", 140, 70, 1, false, null],
+    ["an age of 145", 145, 70, 1, false, null],
+  ])("%s", (_case, age, weight, creatinineMgPerDl, female, expected) => {
+    expect(creatinineClearance({ age, weight, creatinineMgPerDl, female })).toBe(expected);
+  });
+
+  test("reads a μmol/l creatinine unrounded", () => {
+    expect(clearanceCreatinineMgPerDl(100, "μmol/l")).toBe(100 / 88.4);
+    expect(clearanceCreatinineMgPerDl(1.234, "mg/dl")).toBe(1.234);
+  });
+
+  test("the MDRD eGFR of the example lies above 50 while its clearance lies below 30", () => {
+    const egfr = egfrMdrd({ creatinine: 1.1, unit: "mg/dl", age: 85, female: true });
+    expect(roundHalfUp2(egfr)).toBe(50.17);
   });
 });
 

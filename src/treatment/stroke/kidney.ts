@@ -3,33 +3,7 @@
  * entries, the creatinine unit, and the eGFR by the MDRD formula. Pure rules
  * only; the view reads the fields and writes the results.
  */
-
-/**
- * A plain decimal as typed: digits with an optional fraction (".5" and "5."
- * included), no sign, no exponent, no hex. `Number()` alone would let "1e3",
- * "0x10" and "Infinity" through, and none of them is a creatinine, weight or
- * age a clinician means to type. Blanks around the number are ignored, and a
- * decimal comma counts as a point: a phone's decimal keyboard types a comma
- * in many European locales, and "1,2" mg/dl must not silently mean nothing.
- */
-const PLAIN_DECIMAL = /^\s*(?:\d+(?:[.,]\d*)?|[.,]\d+)\s*$/;
-
-/** The value of a plain decimal entry, or null when the text is not one (or too long to be finite). */
-export function plainDecimal(text: string): number | null {
-  if (!PLAIN_DECIMAL.test(text)) return null;
-  const value = Number(text.trim().replace(",", "."));
-  return Number.isFinite(value) ? value : null;
-}
-
-/** The value of an entry already found valid (NaN for any other text). */
-export function decimalValue(text: string): number {
-  return plainDecimal(text) ?? Number.NaN;
-}
-
-/** Zero is allowed: it is what the field holds while a value is being typed over, and it yields an unbounded eGFR. */
-export function isSerumCreatinineValid(text: string): boolean {
-  return plainDecimal(text) !== null;
-}
+import { decimalValue, plainDecimal } from "../../clinical/decimal";
 
 /** A weight is any positive number of kilograms; there is no upper bound. */
 export function isWeightValid(text: string): boolean {
@@ -64,6 +38,60 @@ export function creatinineUnitAt(index: number): CreatinineUnit {
 
 /** μmol/l per mg/dl of creatinine. */
 export const CREATININE_UMOL_PER_MG_DL = 88.4;
+
+/**
+ * The serum creatinines a living patient can have, both bounds included:
+ * 0.2 to 25 mg/dl, the same times 88.4 in μmol/l. Outside them a value is a
+ * slip of the keyboard or of the unit (1.2 typed while the list shows μmol/l
+ * would read as an eGFR of thousands), and no dose may rest on it.
+ */
+export const PLAUSIBLE_CREATININE: Readonly<Record<CreatinineUnit, { low: number; high: number }>> = {
+  "μmol/l": { low: 17.68, high: 2210 },
+  "mg/dl": { low: 0.2, high: 25 },
+};
+
+/** A plain decimal that is a plausible creatinine in `unit`. */
+export function isSerumCreatinineValid(text: string, unit: CreatinineUnit): boolean {
+  const value = plainDecimal(text);
+  const { low, high } = PLAUSIBLE_CREATININE[unit];
+  return value !== null && value >= low && value <= high;
+}
+
+/** The note beside a creatinine field whose text is not a plausible value in its unit; empty for an empty field. */
+export function creatinineNote(text: string, unit: CreatinineUnit): string {
+  if (text.trim() === "" || isSerumCreatinineValid(text, unit)) return "";
+  const { low, high } = PLAUSIBLE_CREATININE[unit];
+  return `Check the value and its unit: a serum creatinine in ${unit} lies from ${low} to ${high}.`;
+}
+
+/** The unit list index as the section record keeps it ("0" μmol/l, "1" mg/dl). */
+export function creatinineUnitCode(unit: CreatinineUnit): string {
+  return String(CREATININE_UNITS.indexOf(unit));
+}
+
+/** The unit a stored code names; anything else reads as the default unit. */
+export function creatinineUnitOfCode(code: unknown): CreatinineUnit {
+  return code === "1" ? "mg/dl" : DEFAULT_CREATININE_UNIT;
+}
+
+/**
+ * The creatinine after a unit switch. A plausible value in the old unit is
+ * converted; a text that was not plausible there is read again as it stands
+ * in the new unit, for that is how a clinician mends a wrong unit (1.2 typed
+ * under μmol/l, then mg/dl chosen, is 1.2 mg/dl). Returns the text for the
+ * field and the value the record keeps (empty when not plausible).
+ */
+export function switchCreatinineUnit(
+  fieldText: string,
+  from: CreatinineUnit,
+  to: CreatinineUnit,
+): { field: string; value: string } {
+  if (from !== to && isSerumCreatinineValid(fieldText, from)) {
+    const converted = convertCreatinine(decimalValue(fieldText), to).toFixed(2);
+    return { field: converted, value: isSerumCreatinineValid(converted, to) ? converted : "" };
+  }
+  return { field: fieldText, value: isSerumCreatinineValid(fieldText, to) ? fieldText : "" };
+}
 
 /**
  * The value in the other unit, rounded to two decimals as the field then shows
@@ -120,4 +148,29 @@ export const EGFR_DISPLAY_CEILING = 60;
 
 export function egfrDisplay(egfr: number): string {
   return egfr < EGFR_DISPLAY_CEILING ? roundHalfUp2(egfr).toFixed(2) : ">60";
+}
+
+export interface ClearanceInputs {
+  age: number;
+  weight: number;
+  /** Creatinine in mg/dl, unrounded (a μmol/l value divided by 88.4). */
+  creatinineMgPerDl: number;
+  female: boolean;
+}
+
+/**
+ * Creatinine clearance by Cockcroft–Gault in mL/min, rounded half up to two
+ * decimals, or null when it is not above 0 (an age of 140 or more). The drug
+ * labels set the renal doses of the anticoagulants by this figure, and MDRD
+ * reads higher than it in old and light patients.
+ */
+export function creatinineClearance({ age, weight, creatinineMgPerDl, female }: ClearanceInputs): number | null {
+  const clearance = (((140 - age) * weight) / (72 * creatinineMgPerDl)) * (female ? 0.85 : 1);
+  const rounded = roundHalfUp2(clearance);
+  return Number.isFinite(rounded) && rounded > 0 ? rounded : null;
+}
+
+/** Creatinine in mg/dl as the clearance reads it: a μmol/l value converted without rounding. */
+export function clearanceCreatinineMgPerDl(value: number, unit: CreatinineUnit): number {
+  return unit === "μmol/l" ? value / CREATININE_UMOL_PER_MG_DL : value;
 }

@@ -126,6 +126,7 @@ describe("valve No", () => {
       kind: "sentence",
       sentence,
       closing,
+      renalBand: "30-or-less",
     });
   });
 
@@ -243,6 +244,7 @@ describe("band boundaries", () => {
       kind: "sentence",
       sentence: VKA_ONLY,
       closing: null,
+      renalBand: "30-or-less",
     });
   });
 
@@ -261,7 +263,7 @@ describe("band boundaries", () => {
     expect(items).toEqual(["Apixaban 5 mg BD", dabigatran, edoxaban, rivaroxaban, "VKA"]);
   });
 
-  test("a creatinine of 0 gives an unbounded eGFR, in the band above 50", () => {
+  test("an unbounded eGFR lies in the band above 50", () => {
     const egfr = roundHalfUp2(egfrMdrd({ creatinine: 0, unit: "μmol/l", age: 70, female: false }));
     const items = itemsOf({ egfr, creatinineMgPerDl: creatinineMgPerDl(0, "μmol/l") });
     expect(items.slice(2, 4)).toEqual(["Edoxaban 60 mg OD (or 30 mg OD)", "Rivaroxaban 20 mg OD, or"]);
@@ -318,6 +320,7 @@ describe("from the answers to the recommendation", () => {
       lead: CONSIDER_LEAD,
       items: ["Apixaban 5 mg BD", D2, "Edoxaban 30 mg OD (or 15 mg OD)", "Rivaroxaban 15 mg OD, or", "VKA"],
       closing: CLOSING,
+      renalBand: "30-to-50",
     });
   });
 

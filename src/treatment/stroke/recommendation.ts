@@ -59,6 +59,8 @@ export interface SentenceRecommendation {
   kind: "sentence";
   sentence: string;
   closing: string | null;
+  /** The kidney band the advice rests on; only the VKA-only sentence of severe kidney disease has one. */
+  renalBand?: EgfrBand;
 }
 
 /**
@@ -71,6 +73,8 @@ export interface ListRecommendation {
   lead: string;
   items: readonly string[];
   closing: string | null;
+  /** The kidney band the doses were chosen for. */
+  renalBand: Exclude<EgfrBand, "30-or-less">;
 }
 
 /** null means the result area is emptied. */
@@ -160,6 +164,7 @@ function listRecommendation(
       RecommendationText.VKA,
     ],
     closing: inputs.bleedingRiskFactors ? RecommendationText.CORRECT_BLEEDING_RISK : null,
+    renalBand: kidney,
   };
 }
 
@@ -188,9 +193,9 @@ export function recommendAnticoagulation(inputs: RecommendationInputs): Recommen
   if (inputs.egfr === null || Number.isNaN(inputs.egfr)) return null;
   const kidney = egfrBand(inputs.egfr);
   if (kidney === "30-or-less") {
-    if (!inputs.bleedingRiskFactors) return sentence(RecommendationText.VKA_ONLY);
+    if (!inputs.bleedingRiskFactors) return { ...sentence(RecommendationText.VKA_ONLY), renalBand: kidney };
     const lead = band === "consider" ? `${RecommendationText.VKA_ONLY},` : RecommendationText.VKA_ONLY;
-    return sentence(lead, RecommendationText.CORRECT_BLEEDING_RISK);
+    return { ...sentence(lead, RecommendationText.CORRECT_BLEEDING_RISK), renalBand: kidney };
   }
   return listRecommendation({ ...inputs, weight, age }, kidney, band);
 }

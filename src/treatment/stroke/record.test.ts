@@ -9,21 +9,46 @@ const answered = (): unknown[] =>
   );
 
 describe("restoreStrokePrevStatus", () => {
-  test("takes the answers, the creatinine and the valve answer, and nothing else", () => {
+  test("takes the answers, the creatinine with its unit, the valve answer and the weight; the eGFR is recomputed", () => {
     const stored = JSON.stringify({
       strokePrevStrokeHistory: answered(),
-      serumCreatnine: "98.5",
+      serumCreatnine: "2.5",
       mitralValveStatus: "1",
       weight: "70",
-      egfr: "61.00",
+      egfr: "27.00",
+      serumUnit: "1",
     });
-    const { status, error } = restoreStrokePrevStatus(stored);
+    const { status, creatinineText, error } = restoreStrokePrevStatus(stored);
     expect(error).toBeNull();
-    expect(status).toEqual({ strokePrevStrokeHistory: answered(), serumCreatnine: "98.5", mitralValveStatus: "1" });
+    expect(status).toEqual({
+      strokePrevStrokeHistory: answered(),
+      serumCreatnine: "2.5",
+      mitralValveStatus: "1",
+      weight: "70",
+      serumUnit: "1",
+    });
+    expect(creatinineText).toBe("2.5");
+  });
+
+  test.each([
+    // stored creatinine, stored unit, the value the record keeps, the text the field shows
+    ["98.5", undefined, "98.5", "98.5"],
+    ["2.5", undefined, "", "2.5"],
+    ["2.5", "0", "", "2.5"],
+    ["2.5", "1", "2.5", "2.5"],
+    ["98.5", "1", "", "98.5"],
+    ["98.5", "2", "98.5", "98.5"],
+    ["0", "1", "", "0"],
+    ["abc", "0", "", ""],
+  ])("creatinine %j stored with unit %j keeps %j and shows %j", (creatinine, unit, kept, shown) => {
+    const record = { strokePrevStrokeHistory: answered(), serumCreatnine: creatinine, serumUnit: unit };
+    const { status, creatinineText } = restoreStrokePrevStatus(JSON.stringify(record));
+    expect(status.serumCreatnine).toBe(kept);
+    expect(creatinineText).toBe(shown);
   });
 
   test("nothing stored starts fresh without an error", () => {
-    expect(restoreStrokePrevStatus(null)).toEqual({ status: freshStrokePrevStatus(), error: null });
+    expect(restoreStrokePrevStatus(null)).toEqual({ status: freshStrokePrevStatus(), creatinineText: "", error: null });
   });
 
   test.each([
@@ -47,7 +72,13 @@ describe("restoreStrokePrevStatus", () => {
     answers[4] = { rowIndex: "5", cellIndex: "2", status: "true" };
     answers[5] = { rowIndex: "6", cellIndex: "0", status: "false" };
     const { status, error } = restoreStrokePrevStatus(
-      JSON.stringify({ strokePrevStrokeHistory: answers, serumCreatnine: "-1", mitralValveStatus: "yes" }),
+      JSON.stringify({
+        strokePrevStrokeHistory: answers,
+        serumCreatnine: "-1",
+        mitralValveStatus: "yes",
+        weight: "0",
+        serumUnit: 1,
+      }),
     );
     expect(error).toBeNull();
     expect(status.strokePrevStrokeHistory.slice(0, 6)).toEqual(
@@ -56,5 +87,7 @@ describe("restoreStrokePrevStatus", () => {
     expect(status.strokePrevStrokeHistory[6]).toEqual({ rowIndex: "7", cellIndex: "0", status: "true" });
     expect(status.serumCreatnine).toBe("");
     expect(status.mitralValveStatus).toBe("");
+    expect(status.weight).toBeUndefined();
+    expect(status.serumUnit).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { isRecord, parseJson } from "@platform";
-import { isSerumCreatinineValid } from "./kidney";
+import { plainDecimal } from "../../clinical/decimal";
+import { creatinineUnitOfCode, isSerumCreatinineValid, isWeightValid } from "./kidney";
 import { AGE_ROW, type AnswerEntry, isAgeValid } from "./stroke-risk";
 
 /**
@@ -18,6 +19,13 @@ export interface StrokePrevStatus {
   mitralValveStatus: string;
   weight?: string;
   egfr?: string;
+  /**
+   * The creatinine unit as the list index ("0" μmol/l, "1" mg/dl), kept with
+   * every creatinine entry and unit switch: without it a value typed in mg/dl
+   * would come back read as μmol/l. Absent in records written before it; they
+   * read as μmol/l.
+   */
+  serumUnit?: string;
 }
 
 export function freshEntry(row: number): AnswerEntry {
@@ -48,6 +56,12 @@ function entryOf(stored: unknown, row: number): AnswerEntry {
 
 export interface Restored {
   status: StrokePrevStatus;
+  /**
+   * The stored creatinine for the field, also when it is not plausible in its
+   * unit: the clinician then sees the value with the note beside it and can
+   * mend the unit, instead of finding the field silently empty.
+   */
+  creatinineText: string;
   /** Why the stored record could not be used, for the error line; null when it could (or there was none). */
   error: string | null;
 }
@@ -55,19 +69,24 @@ export interface Restored {
 /** Takes the three restored fields from a stored record's text. */
 export function restoreStrokePrevStatus(stored: string | null): Restored {
   const status = freshStrokePrevStatus();
-  if (stored === null) return { status, error: null };
+  const fresh = (error: string | null): Restored => ({ status, creatinineText: "", error });
+  if (stored === null) return fresh(null);
   const parsed = parseJson(stored);
-  if (!parsed.ok) return { status, error: parsed.error };
+  if (!parsed.ok) return fresh(parsed.error);
   const record = parsed.value;
-  if (!isRecord(record)) return { status, error: "TypeError: the stored record is not an object" };
+  if (!isRecord(record)) return fresh("TypeError: the stored record is not an object");
   const answers = record.strokePrevStrokeHistory;
   if (!Array.isArray(answers) || answers.length !== STROKE_ROWS) {
-    return { status, error: `TypeError: the stored answers are not a list of ${STROKE_ROWS} rows` };
+    return fresh(`TypeError: the stored answers are not a list of ${STROKE_ROWS} rows`);
   }
   status.strokePrevStrokeHistory = answers.map((entry, index) => entryOf(entry, index + 1));
-  const creatinine = record.serumCreatnine;
-  if (typeof creatinine === "string" && isSerumCreatinineValid(creatinine)) status.serumCreatnine = creatinine;
+  if (record.serumUnit === "0" || record.serumUnit === "1") status.serumUnit = record.serumUnit;
+  const unit = creatinineUnitOfCode(status.serumUnit);
+  const creatinine = typeof record.serumCreatnine === "string" ? record.serumCreatnine : "";
+  const creatinineText = plainDecimal(creatinine) === null ? "" : creatinine;
+  if (isSerumCreatinineValid(creatinine, unit)) status.serumCreatnine = creatinine;
   const valve = record.mitralValveStatus;
   if (valve === "0" || valve === "1") status.mitralValveStatus = valve;
-  return { status, error: null };
+  if (typeof record.weight === "string" && isWeightValid(record.weight)) status.weight = record.weight;
+  return { status, creatinineText, error: null };
 }

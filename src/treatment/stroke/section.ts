@@ -1,4 +1,5 @@
 import { isRecord, sendToShell } from "@platform";
+import { decimalValue } from "../../clinical/decimal";
 import { OptionLook, ScoreMessages } from "../../score/constants";
 import { createScoreEngine, SCORE_PAGE_OPTIONS } from "../../score/engine";
 import { exception } from "../../score/exception";
@@ -8,12 +9,17 @@ import { setLook } from "../../score/table-view";
 import type { QuestionBox, ScoreRecord } from "../../score/types";
 import { getClickStatus } from "../click-status";
 import { BleedingRiskArea } from "./bleeding-view";
+import { clearanceNote } from "./clearance-note";
 import {
+  CREATININE_UNITS,
   type CreatinineUnit,
-  convertCreatinine,
+  clearanceCreatinineMgPerDl,
+  creatinineClearance,
   creatinineMgPerDl,
+  creatinineNote,
   creatinineUnitAt,
-  decimalValue,
+  creatinineUnitCode,
+  creatinineUnitOfCode,
   egfrDisplay,
   egfrGenderFactor,
   egfrMdrd,
@@ -21,6 +27,7 @@ import {
   isSerumCreatinineValid,
   isWeightValid,
   roundHalfUp2,
+  switchCreatinineUnit,
 } from "./kidney";
 import { recommendAnticoagulation } from "./recommendation";
 import { renderRecommendation } from "./recommendation-view";
@@ -41,6 +48,9 @@ const ids = {
   unit: "serumUnit",
   weight: "inputWeight",
   egfr: "outputMdrd",
+  clearance: "outputCrcl",
+  creatinineNote: "creatinineNote",
+  clearanceNote: "crclNote",
   valveYes: "mitralValveYes",
   valveNo: "mitralValveNo",
   result: "resultTextMv",
@@ -102,9 +112,24 @@ export function createStrokeSection(readData: () => unknown) {
     return found;
   }
 
+  function unitList(): HTMLSelectElement | null {
+    return document.getElementById(ids.unit) as HTMLSelectElement | null;
+  }
+
   function unit(): CreatinineUnit {
-    const select = document.getElementById(ids.unit) as HTMLSelectElement | null;
-    return creatinineUnitAt(select?.selectedIndex ?? 0);
+    return creatinineUnitAt(unitList()?.selectedIndex ?? 0);
+  }
+
+  function creatinineValid(): boolean {
+    return isSerumCreatinineValid(status.serumCreatnine, unit());
+  }
+
+  /** Shows a note as text, hidden while it is empty. */
+  function showNote(id: string, note: string): void {
+    const element = document.getElementById(id);
+    if (!element) return;
+    element.textContent = note;
+    element.hidden = note === "";
   }
 
   function factorOf(row: number): { text: string; category: string } {
@@ -220,7 +245,7 @@ export function createStrokeSection(readData: () => unknown) {
     const field = input(ids.egfr);
     const years = age();
     const patientSex = sex();
-    if (years === null || patientSex === null || !isSerumCreatinineValid(status.serumCreatnine)) {
+    if (years === null || patientSex === null || !creatinineValid()) {
       if (field) field.value = "";
       return;
     }
@@ -234,15 +259,37 @@ export function createStrokeSection(readData: () => unknown) {
     if (field) field.value = egfrDisplay(egfr);
   }
 
+  function weight(): number | null {
+    return status.weight !== undefined && isWeightValid(status.weight) ? decimalValue(status.weight) : null;
+  }
+
+  /** Cockcroft–Gault clearance once age, sex, creatinine and weight are all given; else the field empties. */
+  function calculateCrcl(): number | null {
+    const years = age();
+    const patientSex = sex();
+    const kilograms = weight();
+    const clearance =
+      years === null || patientSex === null || kilograms === null || !creatinineValid()
+        ? null
+        : creatinineClearance({
+            age: years,
+            weight: kilograms,
+            creatinineMgPerDl: clearanceCreatinineMgPerDl(decimalValue(status.serumCreatnine), unit()),
+            female: patientSex === "female",
+          });
+    const field = input(ids.clearance);
+    if (field) field.value = clearance === null ? "" : clearance.toFixed(2);
+    return clearance;
+  }
+
   function showResultMv(): void {
     const valve = status.mitralValveStatus;
-    const creatinineValid = isSerumCreatinineValid(status.serumCreatnine);
-    const weight = status.weight !== undefined && isWeightValid(status.weight) ? decimalValue(status.weight) : null;
+    const valid = creatinineValid();
     const recommendation = recommendAnticoagulation({
       valve: valve === "0" || valve === "1" ? valve : "",
-      creatinineValid,
-      creatinineMgPerDl: creatinineValid ? creatinineMgPerDl(decimalValue(status.serumCreatnine), unit()) : 0,
-      weight,
+      creatinineValid: valid,
+      creatinineMgPerDl: valid ? creatinineMgPerDl(decimalValue(status.serumCreatnine), unit()) : 0,
+      weight: weight(),
       age: age(),
       sex: sex(),
       score: chadVascSum === "" ? null : chadVascSum,
@@ -250,6 +297,7 @@ export function createStrokeSection(readData: () => unknown) {
       bleedingRiskFactors: area.present(),
     });
     renderRecommendation(document.getElementById(ids.result), recommendation);
+    showNote(ids.clearanceNote, clearanceNote(recommendation, calculateCrcl()));
   }
 
   /** Score, eGFR, then the recommendation. */
@@ -278,17 +326,20 @@ export function createStrokeSection(readData: () => unknown) {
 
   function onCreatinineEntry(): void {
     const typed = input(ids.creatinine)?.value ?? "";
-    status.serumCreatnine = isSerumCreatinineValid(typed) ? typed : "";
+    status.serumCreatnine = isSerumCreatinineValid(typed, unit()) ? typed : "";
+    status.serumUnit = creatinineUnitCode(unit());
+    showNote(ids.creatinineNote, creatinineNote(typed, unit()));
     calculateEgfrMdrd();
     showResultMv();
   }
 
   function onUnitChange(): void {
-    if (isSerumCreatinineValid(status.serumCreatnine)) {
-      status.serumCreatnine = convertCreatinine(decimalValue(status.serumCreatnine), unit()).toFixed(2);
-      const field = input(ids.creatinine);
-      if (field) field.value = status.serumCreatnine;
-    }
+    const field = input(ids.creatinine);
+    const switched = switchCreatinineUnit(field?.value ?? "", creatinineUnitOfCode(status.serumUnit), unit());
+    if (field) field.value = switched.field;
+    status.serumCreatnine = switched.value;
+    status.serumUnit = creatinineUnitCode(unit());
+    showNote(ids.creatinineNote, creatinineNote(switched.field, unit()));
     calculateEgfrMdrd();
     showResultMv();
   }
@@ -330,9 +381,18 @@ export function createStrokeSection(readData: () => unknown) {
     generateStrokePrevResult();
   }
 
-  function restoreInputs(): void {
+  /** The unit and the weight go back before the replay computes: the eGFR and the doses depend on them. */
+  function restoreUnitAndWeight(): void {
+    const list = unitList();
+    if (list) list.selectedIndex = CREATININE_UNITS.indexOf(creatinineUnitOfCode(status.serumUnit));
+    const field = input(ids.weight);
+    if (field && status.weight !== undefined) field.value = status.weight;
+  }
+
+  function restoreInputs(creatinineText: string): void {
     const field = input(ids.creatinine);
-    if (field) field.value = status.serumCreatnine;
+    if (field) field.value = creatinineText;
+    showNote(ids.creatinineNote, creatinineNote(creatinineText, unit()));
     if (status.mitralValveStatus === "0") toggleSpDecisionBtn(ids.valveYes);
     if (status.mitralValveStatus === "1") toggleSpDecisionBtn(ids.valveNo);
   }
@@ -347,12 +407,13 @@ export function createStrokeSection(readData: () => unknown) {
     status = restored.status;
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
     if (!loadStrokePrevDataFile()) return false;
+    restoreUnitAndWeight();
     try {
       loadStrokePrevHistory(status.strokePrevStrokeHistory);
     } catch (error) {
       exception(ScoreMessages.HISTORY_PARSE, error).displayMessage();
     }
-    restoreInputs();
+    restoreInputs(restored.creatinineText);
     return true;
   }
 
@@ -427,7 +488,7 @@ export function createStrokeSection(readData: () => unknown) {
       getEgfrSerumFactor,
       getEgfrGenderfactor,
       isweightValid: (typed: unknown): boolean => isWeightValid(String(typed ?? "")),
-      isSerumCreatinineValid: (typed: unknown): boolean => isSerumCreatinineValid(String(typed ?? "")),
+      isSerumCreatinineValid: (typed: unknown): boolean => isSerumCreatinineValid(String(typed ?? ""), unit()),
       toggleSpDecisionBtn,
     },
   };

@@ -115,6 +115,9 @@ describe("strokeRiskScore", () => {
     ["prior stroke only, male, 40", [NO, NO, NO, NO, YES, NO, MALE], "40", 2],
     ["uncontrolled hypertension, diabetes, vascular, male, 64.5", [NO, NO, YES, YES, NO, YES, MALE], "64.5", 3],
     ["every factor, female, 80", [YES, YES, NO, YES, YES, YES, FEMALE], "80", 9],
+    // A stored record or history may answer both hypertension rows Yes: still one point.
+    ["both hypertension rows Yes, male, 50", [NO, YES, YES, NO, NO, NO, MALE], "50", 1],
+    ["every factor with both hypertension rows Yes, female, 80", [YES, YES, YES, YES, YES, YES, FEMALE], "80", 9],
   ])("%s: %i", (_case, scoring, age, expected) => {
     expect(strokeRiskScore(entries(scoring, age), ROWS)).toBe(expected);
   });

@@ -2,7 +2,7 @@
  * The CHA2DS2-VASc stroke-risk score of the stroke prevention section, read
  * from its thirteen answer entries, and the treatment band it puts a patient in.
  */
-import { decimalValue, plainDecimal } from "./kidney";
+import { decimalValue, plainDecimal } from "../../clinical/decimal";
 
 /** One answer of the section's question table, all fields as stored text. */
 export interface AnswerEntry {
@@ -28,6 +28,9 @@ export interface QuestionRow {
   calculable: boolean;
   options: readonly QuestionOption[];
 }
+
+/** The rows asking controlled and uncontrolled hypertension: together they count at most one point. */
+export const HYPERTENSION_ROWS: readonly number[] = [2, 3];
 
 /** The row that asks the age; it is the one row answered by typing. */
 export const AGE_ROW = 4;
@@ -77,6 +80,7 @@ function rowPoints(question: QuestionRow, entry: AnswerEntry): number | null {
  */
 export function strokeRiskScore(entries: readonly AnswerEntry[], rows: readonly QuestionRow[]): number | null {
   let sum = 0;
+  let hypertension = 0;
   for (let position = 0; position < rows.length; position++) {
     const question = rows[position] as QuestionRow;
     if (!question.calculable) continue;
@@ -84,9 +88,11 @@ export function strokeRiskScore(entries: readonly AnswerEntry[], rows: readonly 
     if (entry?.status !== "true") return null;
     const points = rowPoints(question, entry);
     if (points === null) return null;
-    sum += points;
+    if (HYPERTENSION_ROWS.includes(position + 1)) hypertension += points;
+    else sum += points;
   }
-  return sum;
+  // Hypertension is one risk factor asked in two rows; a stored record may answer both Yes.
+  return sum + Math.min(hypertension, 1);
 }
 
 export type Sex = "female" | "male";
