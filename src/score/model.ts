@@ -1,7 +1,12 @@
 import type { MetaInfo, QuestionBox, ScoreHeader, ScoreRecord } from "./types";
 
-/** The meta record of a page, built from the meta box when the page loads. */
-export function Score(toolType: string, boxStructure: string, buttonStructure: string, header: ScoreHeader): MetaInfo {
+/** The meta record of a page, built from the meta box when the page loads (published as `Score`). */
+export function metaInfoOf(
+  toolType: string,
+  boxStructure: string,
+  buttonStructure: string,
+  header: ScoreHeader,
+): MetaInfo {
   return { toolType, boxStructure, buttonStructure, header };
 }
 

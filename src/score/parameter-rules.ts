@@ -5,7 +5,7 @@
  * must never answer a row from a value it did not understand, for "No" read
  * as "Yes" or "80 years" read as 64 puts a wrong number on the screen.
  */
-import { plainDecimal } from "../clinical/decimal";
+import { agePoints, readAge } from "../clinical/cha2ds2vasc";
 
 /** What a rule returns for a value it cannot read: no option. */
 export const NO_OPTION = "";
@@ -36,18 +36,11 @@ export function yesNoCellIndex(value: unknown): string {
   return answer ? "0" : "1";
 }
 
-/** An age in years the rule can read: a plain decimal above 0 and below 150. */
-function ageOf(text: string | null): number | null {
-  const age = text === null ? null : plainDecimal(text);
-  return age !== null && age > 0 && age < 150 ? age : null;
-}
-
-/** The age row of every CHA2DS2-VASc tool: 0 (≤64), 1 (65-74), 2 (≥75). */
+/** The age row of every CHA2DS2-VASc tool: its option index is the age points, 0 (≤64), 1 (65-74), 2 (≥75). */
 export function ageCellIndex(value: unknown): string {
-  const age = ageOf(parameterText(value));
-  if (age === null) return NO_OPTION;
-  if (age < 65) return "0";
-  return age < 75 ? "1" : "2";
+  const text = parameterText(value);
+  const age = text === null ? null : readAge(text);
+  return age === null ? NO_OPTION : String(agePoints(age));
 }
 
 /** Whether a risk-factor value says present (true), absent (false), or cannot be read (null). */

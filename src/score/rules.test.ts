@@ -1,14 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { freshEntry } from "./history-record";
-import {
-  analyzeInference,
-  bandHolds,
-  evaluateResult,
-  femaleOptionIndex,
-  scoreTotal,
-  sexAdjustedInference,
-  TreatmentText,
-} from "./rules";
+import { analyzeInference, bandHolds, evaluateResult, scoreTotal, sexAdjustedInference, TreatmentText } from "./rules";
 import type { Band, ScoreRecord } from "./types";
 
 const bands: Band[] = [
@@ -101,15 +93,16 @@ describe("bandHolds", () => {
 
 describe("sexAdjustedInference", () => {
   test.each([
-    [1, "F", TreatmentText.NONE],
-    [0, "M", TreatmentText.NONE],
-    [2, "F", TreatmentText.CONSIDER],
-    [1, "M", TreatmentText.CONSIDER],
-    [3, "F", TreatmentText.RECOMMENDED],
-    [9, "F", TreatmentText.RECOMMENDED],
-    [2, "M", TreatmentText.RECOMMENDED],
-    [3, "M", "band"],
-    [8, "M", "band"],
+    [1, "female", TreatmentText.NONE],
+    [0, "male", TreatmentText.NONE],
+    [2, "female", TreatmentText.CONSIDER],
+    [1, "male", TreatmentText.CONSIDER],
+    [3, "female", TreatmentText.RECOMMENDED],
+    [9, "female", TreatmentText.RECOMMENDED],
+    [2, "male", TreatmentText.RECOMMENDED],
+    [3, "male", "band"],
+    [8, "male", "band"],
+    [0, "female", "band"],
     [2, null, "band"],
   ] as const)("total %i, sex %s", (total, sex, expected) => {
     expect(sexAdjustedInference(total, sex, "band")).toBe(expected);
@@ -139,13 +132,6 @@ describe("scoreTotal", () => {
       index === 0 ? { rowIndex: 1, cellIndex: 1, status: true } : entry,
     );
     expect(scoreTotal(data, history)).toBe(9);
-  });
-});
-
-describe("femaleOptionIndex", () => {
-  test("is the option of the sex row that scores, whichever order the data lists", () => {
-    expect(femaleOptionIndex(tool(false))).toBe("1");
-    expect(femaleOptionIndex(tool(true))).toBe("0");
   });
 });
 

@@ -1,3 +1,4 @@
+import { type Sex, sexOfAnswer, treatmentBand } from "../clinical/cha2ds2vasc";
 import { ResultBoxTypes } from "./constants";
 import { field, type HistoryList, readsTrue, recordOfRow } from "./history-record";
 import { questionBoxes } from "./model";
@@ -12,26 +13,49 @@ export function chosenOption(question: QuestionBox, record: unknown): ScoreOptio
   return Array.isArray(question.options) ? question.options[index] : undefined;
 }
 
+/** The points of the option a record chose, or null when it names no option with points. */
+export function optionPoints(question: QuestionBox, record: Record<string, unknown>): number | null {
+  const option = chosenOption(question, record);
+  const points = option ? Number(option.value) : Number.NaN;
+  return Number.isFinite(points) ? points : null;
+}
+
+/** How a table's rows add up, where it departs from one chosen option per row. */
+export interface TotalRules {
+  /** Whether a row counts (and so must be answered); every row when left out. */
+  counts?(question: QuestionBox): boolean;
+  /** A counted row's points from its record, or null when it names no usable answer; the chosen option's when left out. */
+  points?(question: QuestionBox, record: Record<string, unknown>): number | null;
+  /** Rows (1-based) that ask one risk factor between them: the group adds its highest row's points once. */
+  oneFactor?: readonly (readonly number[])[];
+}
+
 /**
- * The total of the chosen options' points, or null while the tool is not
- * complete. Complete means every question row has a record that counts
- * (`status` true) and names one of the row's options, so a history that lacks
- * rows or names no option never yields a partial total.
+ * The total of the counted rows' points, or null while the tool is not
+ * complete. Complete means every counted row has a record that counts
+ * (`status` true) and names a usable answer, so a history that lacks rows or
+ * names no option never yields a partial total: a partial sum would
+ * understate the risk.
  */
-export function scoreTotal(text: readonly ScoreRecord[], history: HistoryList): number | null {
+export function scoreTotal(text: readonly ScoreRecord[], history: HistoryList, rules: TotalRules = {}): number | null {
   const questions = questionBoxes(text);
   if (questions.length === 0) return null;
+  const points = rules.points ?? optionPoints;
+  const groups = rules.oneFactor ?? [];
+  const groupPoints = groups.map(() => 0);
   let total = 0;
   for (let position = 1; position <= questions.length; position++) {
     const question = questions[position - 1] as QuestionBox;
+    if (rules.counts && !rules.counts(question)) continue;
     const record = recordOfRow(history, position);
     if (!record || !readsTrue(record)) return null;
-    const option = chosenOption(question, record);
-    const points = option ? Number(option.value) : Number.NaN;
-    if (!Number.isFinite(points)) return null;
-    total += points;
+    const rowPoints = points(question, record);
+    if (rowPoints === null) return null;
+    const group = groups.findIndex((rows) => rows.includes(position));
+    if (group < 0) total += rowPoints;
+    else groupPoints[group] = Math.max(groupPoints[group] ?? 0, rowPoints);
   }
-  return total;
+  return groupPoints.reduce((sum, value) => sum + value, total);
 }
 
 const COMPARISONS: Record<string, (a: number, b: number) => boolean> = {
@@ -71,46 +95,30 @@ export const TreatmentText = {
   RESULT_BOX_NONE: "No antiplatelet or anticoagulant treatment (IIIB)",
 } as const;
 
-export type Sex = "F" | "M";
+const BAND_TEXT = {
+  none: TreatmentText.NONE,
+  consider: TreatmentText.CONSIDER,
+  recommend: TreatmentText.RECOMMENDED,
+} as const;
 
 /**
- * The treatment text follows the total without the female point: 0 none,
- * 1 consider, 2 or more recommended. A male total of 3 or more, or an unknown
- * sex, takes the band text.
+ * The treatment text follows the total without the female point (the shared
+ * treatment band). A male total of 3 or more keeps the band box's own "2 or
+ * more" text, and an unknown sex, or a female total below 1 that no complete
+ * tool gives, takes the band text.
  */
 export function sexAdjustedInference(total: number, sex: Sex | null, bandText: string): string {
-  const withoutFemalePoint = sex === "F" ? total - 1 : sex === "M" ? total : Number.NaN;
-  if (sex === "F" && total < 1) return bandText;
-  if (withoutFemalePoint === 0) return TreatmentText.NONE;
-  if (withoutFemalePoint === 1) return TreatmentText.CONSIDER;
-  if (sex === "F" && withoutFemalePoint >= 2) return TreatmentText.RECOMMENDED;
-  if (sex === "M" && withoutFemalePoint === 2) return TreatmentText.RECOMMENDED;
-  return bandText;
+  if (sex === null || (sex === "female" && total < 1) || (sex === "male" && total >= 3)) return bandText;
+  return BAND_TEXT[treatmentBand(sex, total)];
 }
 
 /** The row that every CHA2DS2-VASc tool asks "Female gender" in (1-based). */
 export const SEX_ROW = 7;
 
-/**
- * The index of the female option, read from the data: the option of the sex
- * row that scores a point. Data listing the absent option first gives "1",
- * data listing the present option first gives "0".
- */
-export function femaleOptionIndex(text: readonly ScoreRecord[]): string | null {
-  const question = questionBoxes(text)[SEX_ROW - 1];
-  if (!question || !Array.isArray(question.options)) return null;
-  const index = question.options.findIndex((option) => Number(option.value) > 0);
-  return index < 0 ? null : String(index);
-}
-
-/** F, M or unknown from the sex row's record. */
+/** The sex the sex row's record names, or null. */
 export function sexOf(text: readonly ScoreRecord[], history: HistoryList): Sex | null {
-  const female = femaleOptionIndex(text);
   const question = questionBoxes(text)[SEX_ROW - 1];
-  const cell = field(recordOfRow(history, SEX_ROW), "cellIndex");
-  if (female === null || !question || cell === undefined || cell === "") return null;
-  if (cell === female) return "F";
-  return chosenOption(question, { cellIndex: cell }) ? "M" : null;
+  return sexOfAnswer(question?.options, field(recordOfRow(history, SEX_ROW), "cellIndex"));
 }
 
 /** What the result fields of a points tool show; a field left out is not drawn by the type. */

@@ -10,7 +10,7 @@ import {
 } from "./constants";
 import { createScoreEngine, SCORE_PAGE_OPTIONS } from "./engine";
 import { exception } from "./exception";
-import { Score } from "./model";
+import { metaInfoOf } from "./model";
 import type { ScoreMapping } from "./types";
 
 /**
@@ -44,8 +44,8 @@ Object.assign(page, {
   DecisionButtonStyles,
   StyleClass,
   Scroll,
-  Score,
+  Score: metaInfoOf,
   exception,
 });
 
-exposePage("score", engine, reportFailure);
+exposePage("score", { ...engine }, reportFailure);

@@ -1,6 +1,6 @@
 import { escapeMarkup } from "@platform";
 import { ButtonStructure, OptionLook } from "./constants";
-import { freshEntry } from "./history-record";
+import { field, freshEntry } from "./history-record";
 import { optionCount, questionBoxes } from "./model";
 import type { AnswerEntry, MetaInfo, QuestionBox, ScoreHeader, ScoreRecord } from "./types";
 
@@ -121,4 +121,14 @@ export function setLook(cell: Element | null, look: string, on: boolean): void {
   paragraph.classList.toggle(look, on);
   const pressed = paragraph.classList.contains(OptionLook.SELECTED) || paragraph.classList.contains(OptionLook.AUTO);
   cell.setAttribute("aria-pressed", String(pressed));
+}
+
+/** Gives the option cell each record names the selected look; unanswered records name none. */
+export function markChosen(scheme: CellScheme, answers: readonly unknown[]): void {
+  for (const record of answers) {
+    const row = field(record, "rowIndex");
+    const option = field(record, "cellIndex");
+    if (row === undefined || option === undefined || option === "") continue;
+    setLook(document.getElementById(`${scheme.idPrefix}${row}_cell${option}`), OptionLook.SELECTED, true);
+  }
 }

@@ -94,11 +94,18 @@ export type ScoreData = [MetaBox, ...(QuestionBox | ResultBox | FooterBox | Band
 /** Any record of a score data file, as the engine reads it at run time. */
 export type ScoreRecord = MetaBox | QuestionBox | ResultBox | FooterBox | BandBox;
 
-/** One row's answer; every value is text. */
+/**
+ * One row's answer; every value is text. A row answered by typing (the
+ * treatment manager's age) keeps what was typed in `value` while it is valid.
+ */
 export interface AnswerEntry {
+  /** The row's position, "1" first. */
   rowIndex: string;
+  /** The chosen option's index; empty while unanswered. */
   cellIndex: string;
+  /** "true" once the row counts. */
   status: string;
+  value?: string;
 }
 
 export interface MetaInfo {

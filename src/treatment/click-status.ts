@@ -1,4 +1,4 @@
-import { readsTrue } from "../score/history-record";
+import { readsTrue } from "../score";
 
 /** True exactly when the list has entries and every one of them is answered ("true"). */
 export function getClickStatus(list: unknown): boolean {

@@ -1,5 +1,5 @@
 import { exposePage } from "@platform";
-import { exception } from "../score/exception";
+import { exception } from "../score";
 import { getClickStatus } from "./click-status";
 import { applyColumnRule, watchOrientation } from "./layout";
 import { readStored, saveResult, storageAvailable } from "./storage";
@@ -19,8 +19,17 @@ const stroke = createStrokeSection(() => page.strokePrevText);
 /** Sections in the order taps are offered to them (rate control, rhythm control, stroke prevention). */
 const sections = [stroke];
 
+let started = false;
+
+/**
+ * Starts the page once. The shell may run this operation again; a second
+ * start would bind every handler twice (each key then recomputing twice and
+ * the orientation rule running twice), so it only re-applies the column rule.
+ */
 function startTreatmentManager(): void {
   applyColumnRule();
+  if (started) return;
+  started = true;
   watchOrientation();
   if (stroke.start(readStored(STROKE_KEY))) stroke.bindEntries();
 }

@@ -1,4 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { strokePrevText } from "../../../content/resources/EN/Vantrel/Html/stroke_prev_therapy_data";
+import type { AnswerEntry } from "../../score";
 import { creatinineMgPerDl, egfrMdrd, roundHalfUp2 } from "./kidney";
 import {
   type AgeBand,
@@ -11,7 +13,7 @@ import {
   recommendAnticoagulation,
   RecommendationText as T,
 } from "./recommendation";
-import { type AnswerEntry, type QuestionRow, strokeRiskScore } from "./stroke-risk";
+import { strokeRiskScore } from "./stroke-risk";
 
 const D1 = "Dabigatran 150 mg twice daily (110 mg twice daily may be considered to reduce the risk of bleeding; IIbB)";
 const D2 = "Dabigatran 150 mg twice daily (110 mg twice daily for those at high bleeding risk)";
@@ -271,24 +273,6 @@ describe("band boundaries", () => {
 });
 
 describe("from the answers to the recommendation", () => {
-  const yesNo = (points: string): QuestionRow["options"] => [
-    { type: "button", text: "Yes", value: points },
-    { type: "button", text: "No", value: "0" },
-  ];
-  const rows: QuestionRow[] = [
-    ...["1", "1", "1"].map((points): QuestionRow => ({ calculable: true, options: yesNo(points) })),
-    { calculable: true, options: [{ type: "input", text: "", value: "" }] },
-    ...["1", "2", "1"].map((points): QuestionRow => ({ calculable: true, options: yesNo(points) })),
-    {
-      calculable: true,
-      options: [
-        { type: "button", text: "Female", value: "1" },
-        { type: "button", text: "Male", value: "0" },
-      ],
-    },
-    ...Array.from({ length: 5 }, (): QuestionRow => ({ calculable: false, options: yesNo("1") })),
-  ];
-
   function answered(age: string, sexCell: string): AnswerEntry[] {
     return Array.from({ length: 13 }, (_, index): AnswerEntry => {
       const rowIndex = String(index + 1);
@@ -299,7 +283,7 @@ describe("from the answers to the recommendation", () => {
   }
 
   test("the worked case: female 70, 1.2 mg/dl, 55 kg, valve No", () => {
-    const score = strokeRiskScore(answered("70", "0"), rows);
+    const score = strokeRiskScore(strokePrevText, answered("70", "0"));
     expect(score).toBe(2);
     const egfr = roundHalfUp2(egfrMdrd({ creatinine: 1.2, unit: "mg/dl", age: 70, female: true }));
     expect(egfr).toBe(47.2);
@@ -325,7 +309,7 @@ describe("from the answers to the recommendation", () => {
   });
 
   test("a male of 66 to 74 with no other factor is in the consider band and closes with the bleeding-risk line", () => {
-    const score = strokeRiskScore(answered("68", "1"), rows);
+    const score = strokeRiskScore(strokePrevText, answered("68", "1"));
     expect(score).toBe(1);
     const egfr = roundHalfUp2(egfrMdrd({ creatinine: 90, unit: "μmol/l", age: 68, female: false }));
     const result = asList(
@@ -345,7 +329,7 @@ describe("from the answers to the recommendation", () => {
   });
 
   test("a female of 50 with no other factor gets no therapy", () => {
-    const score = strokeRiskScore(answered("50", "0"), rows);
+    const score = strokeRiskScore(strokePrevText, answered("50", "0"));
     expect(score).toBe(1);
     expect(recommendAnticoagulation(inputs({ sex: "female", age: 50, score }))).toEqual({
       kind: "sentence",

@@ -3,8 +3,9 @@
  * Pure: the section gathers and validates its entries, this module chooses the
  * texts, and the view renders the result.
  */
+
+import { type Sex, type TreatmentBand, treatmentBand } from "../../clinical/cha2ds2vasc";
 import { isHighCreatinine } from "./kidney";
-import { type ScoreBand, type Sex, scoreBand } from "./stroke-risk";
 
 export const RecommendationText = {
   VALVE:
@@ -130,7 +131,7 @@ export function apixabanItem({ highCreatinine, lowWeight, age }: DoseFactors): s
 export function dabigatranItem(
   { highCreatinine, lowWeight, age }: DoseFactors,
   kidney: Exclude<EgfrBand, "30-or-less">,
-  band: Exclude<ScoreBand, "none">,
+  band: Exclude<TreatmentBand, "none">,
 ): string {
   const { DABIGATRAN_D1: D1, DABIGATRAN_D2: D2, DABIGATRAN_D3: D3 } = RecommendationText;
   if (kidney === "above-50" && highCreatinine && lowWeight && age !== "80-or-more") {
@@ -145,7 +146,7 @@ export function dabigatranItem(
 function listRecommendation(
   inputs: { creatinineMgPerDl: number; weight: number; age: number; bleedingRiskFactors: boolean },
   kidney: Exclude<EgfrBand, "30-or-less">,
-  band: Exclude<ScoreBand, "none">,
+  band: Exclude<TreatmentBand, "none">,
 ): ListRecommendation {
   const factors: DoseFactors = {
     highCreatinine: isHighCreatinine(inputs.creatinineMgPerDl),
@@ -183,7 +184,7 @@ export function recommendAnticoagulation(inputs: RecommendationInputs): Recommen
   // Moderate/severe mitral stenosis or a replaced valve leaves VKA as the only anticoagulant, whatever the score.
   if (valve === "0") return sentence(RecommendationText.VALVE);
   if (inputs.score === null || inputs.sex === null) return null;
-  const band = scoreBand(inputs.sex, inputs.score);
+  const band = treatmentBand(inputs.sex, inputs.score);
   if (band === "none") {
     return sentence(
       inputs.bleedingRiskFactors ? RecommendationText.NO_THERAPY_BLEEDING_RISK : RecommendationText.NO_THERAPY,

@@ -1,7 +1,8 @@
 import { isRecord, parseJson } from "@platform";
 import { plainDecimal } from "../../clinical/decimal";
+import { type AnswerEntry, freshEntry } from "../../score";
 import { creatinineUnitOfCode, isSerumCreatinineValid, isWeightValid } from "./kidney";
-import { AGE_ROW, type AnswerEntry, isAgeValid } from "./stroke-risk";
+import { AGE_ROW, isAgeValid } from "./stroke-risk";
 
 /**
  * The stroke-prevention section record, and how a stored one is taken back.
@@ -26,10 +27,6 @@ export interface StrokePrevStatus {
    * read as μmol/l.
    */
   serumUnit?: string;
-}
-
-export function freshEntry(row: number): AnswerEntry {
-  return { rowIndex: String(row), cellIndex: "", status: "false" };
 }
 
 export function freshStrokePrevStatus(): StrokePrevStatus {

@@ -1,39 +1,10 @@
 import { describe, expect, test } from "vitest";
-import {
-  AGE_ROW,
-  type AnswerEntry,
-  agePoints,
-  isAgeValid,
-  type QuestionRow,
-  type ScoreBand,
-  type Sex,
-  scoreBand,
-  strokeRiskScore,
-} from "./stroke-risk";
+import { strokePrevText } from "../../../content/resources/EN/Vantrel/Html/stroke_prev_therapy_data";
+import type { AnswerEntry } from "../../score";
+import { AGE_ROW, isAgeValid, strokeRiskScore } from "./stroke-risk";
 
-const yesNo = (points: string): QuestionRow["options"] => [
-  { type: "button", text: "Yes", value: points },
-  { type: "button", text: "No", value: "0" },
-];
-
-/** The section's thirteen rows: eight that score, five bleeding-risk questions that do not. */
-const ROWS: QuestionRow[] = [
-  { calculable: true, options: yesNo("1") },
-  { calculable: true, options: yesNo("1") },
-  { calculable: true, options: yesNo("1") },
-  { calculable: true, options: [{ type: "input", text: "", value: "" }] },
-  { calculable: true, options: yesNo("1") },
-  { calculable: true, options: yesNo("2") },
-  { calculable: true, options: yesNo("1") },
-  {
-    calculable: true,
-    options: [
-      { type: "button", text: "Female", value: "1" },
-      { type: "button", text: "Male", value: "0" },
-    ],
-  },
-  ...Array.from({ length: 5 }, (): QuestionRow => ({ calculable: false, options: yesNo("1") })),
-];
+/** The section's own thirteen rows: eight that score, five bleeding-risk questions that do not. */
+const ROWS = strokePrevText;
 
 const YES = "0";
 const NO = "1";
@@ -84,26 +55,10 @@ describe("isAgeValid", () => {
   });
 });
 
-describe("agePoints", () => {
-  test.each([
-    [0.5, 0],
-    [64, 0],
-    [64.5, 0],
-    [64.99, 0],
-    [65, 1],
-    [70, 1],
-    [74.9, 1],
-    [75, 2],
-    [149, 2],
-  ])("age %d adds %i", (age, points) => {
-    expect(agePoints(age)).toBe(points);
-  });
-});
-
 describe("strokeRiskScore", () => {
   test("the worked case: CHF, controlled hypertension, 70, prior stroke, female gives 6", () => {
     // Controlled hypertension Yes has set uncontrolled to No.
-    expect(strokeRiskScore(entries([YES, YES, NO, NO, YES, NO, FEMALE], "70"), ROWS)).toBe(6);
+    expect(strokeRiskScore(ROWS, entries([YES, YES, NO, NO, YES, NO, FEMALE], "70"))).toBe(6);
   });
 
   test.each([
@@ -119,7 +74,7 @@ describe("strokeRiskScore", () => {
     ["both hypertension rows Yes, male, 50", [NO, YES, YES, NO, NO, NO, MALE], "50", 1],
     ["every factor with both hypertension rows Yes, female, 80", [YES, YES, YES, YES, YES, YES, FEMALE], "80", 9],
   ])("%s: %i", (_case, scoring, age, expected) => {
-    expect(strokeRiskScore(entries(scoring, age), ROWS)).toBe(expected);
+    expect(strokeRiskScore(ROWS, entries(scoring, age))).toBe(expected);
   });
 
   test.each([
@@ -131,18 +86,18 @@ describe("strokeRiskScore", () => {
     ["an age of 150", [NO, NO, NO, NO, NO, NO, MALE], "150"],
     ["an empty age", [NO, NO, NO, NO, NO, NO, MALE], ""],
   ])("is null with %s", (_case, scoring, age) => {
-    expect(strokeRiskScore(entries(scoring, age), ROWS)).toBeNull();
+    expect(strokeRiskScore(ROWS, entries(scoring, age))).toBeNull();
   });
 
   test("the bleeding-risk rows never hold the score back, nor add to it", () => {
     const scoring = [NO, NO, NO, NO, NO, NO, MALE];
-    expect(strokeRiskScore(entries(scoring, "70"), ROWS)).toBe(1);
-    expect(strokeRiskScore(entries(scoring, "70", [YES, YES, YES, YES, YES]), ROWS)).toBe(1);
+    expect(strokeRiskScore(ROWS, entries(scoring, "70"))).toBe(1);
+    expect(strokeRiskScore(ROWS, entries(scoring, "70", [YES, YES, YES, YES, YES]))).toBe(1);
   });
 
   test("entries are matched to rows by their row number, not their place", () => {
     const shuffled = entries([YES, YES, NO, NO, YES, NO, FEMALE], "70").reverse();
-    expect(strokeRiskScore(shuffled, ROWS)).toBe(6);
+    expect(strokeRiskScore(ROWS, shuffled)).toBe(6);
   });
 
   test.each<[string, (list: AnswerEntry[]) => AnswerEntry[]]>([
@@ -161,23 +116,7 @@ describe("strokeRiskScore", () => {
     ["a status other than true", (list) => list.map((e) => (e.rowIndex === "2" ? { ...e, status: "TRUE" } : e))],
   ])("is null with %s: never a partial sum", (_case, alter) => {
     const complete = entries([YES, YES, NO, NO, YES, NO, FEMALE], "70");
-    expect(strokeRiskScore(complete, ROWS)).toBe(6);
-    expect(strokeRiskScore(alter(complete), ROWS)).toBeNull();
-  });
-});
-
-describe("scoreBand", () => {
-  test.each<[Sex, number, ScoreBand]>([
-    ["male", 0, "none"],
-    ["male", 1, "consider"],
-    ["male", 2, "recommend"],
-    ["male", 9, "recommend"],
-    ["female", 1, "none"],
-    ["female", 2, "consider"],
-    ["female", 3, "recommend"],
-    ["female", 9, "recommend"],
-    ["female", 0, "none"],
-  ])("%s with %i: %s", (sex, score, band) => {
-    expect(scoreBand(sex, score)).toBe(band);
+    expect(strokeRiskScore(ROWS, complete)).toBe(6);
+    expect(strokeRiskScore(ROWS, alter(complete))).toBeNull();
   });
 });
