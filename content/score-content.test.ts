@@ -10,15 +10,13 @@ import * as mehra564Map from "./Tools/interactive_0000564_Mapping";
 import { text as bleed565 } from "./Tools/interactive_0000565";
 import * as bleed565Map from "./Tools/interactive_0000565_Mapping";
 import { text as cha566 } from "./Tools/interactive_0000566";
-import * as cha566Map from "./Tools/interactive_0000566_Mapping";
-import * as cha566WOMap from "./Tools/interactive_0000566_MappingWO";
 import { text as cha566WO } from "./Tools/interactive_0000566WO";
 import { text as cha567 } from "./Tools/interactive_0000567";
-import * as cha567Map from "./Tools/interactive_0000567_Mapping";
 import { text as chaOld } from "./Tools/myChadVasc";
 import * as chaOldMap from "./Tools/myChadVascMapping";
 import { text as mySymptom } from "./Tools/mySymptomScore";
 import * as mySymptomMap from "./Tools/mySymptomScore_Mapping";
+import * as patientChaMap from "./Tools/patient-cha2ds2vasc-mapping";
 
 interface Tool {
   name: string;
@@ -28,9 +26,9 @@ interface Tool {
 }
 
 const tools: Tool[] = [
-  { name: "566", data: cha566, map: cha566Map, extraButtons: [["resetButton", "btnInfo"]] },
-  { name: "566WO", data: cha566WO, map: cha566WOMap, extraButtons: [["resetButton", "btnInfo"]] },
-  { name: "567", data: cha567, map: cha567Map, extraButtons: [["resetButton", "btnInfo"]] },
+  { name: "566", data: cha566, map: patientChaMap, extraButtons: [["resetButton", "btnInfo"]] },
+  { name: "566WO", data: cha566WO, map: patientChaMap, extraButtons: [["resetButton", "btnInfo"]] },
+  { name: "567", data: cha567, map: patientChaMap, extraButtons: [["resetButton", "btnInfo"]] },
   { name: "940", data: cha940, map: cha940Map, extraButtons: [["resetButton"]] },
   { name: "myChadVasc", data: chaOld, map: chaOldMap, extraButtons: [["resetButton", "btnInfo"]] },
   { name: "565", data: bleed565, map: bleed565Map, extraButtons: [["resetButton", "btnInfo"]] },
