@@ -136,7 +136,7 @@ const NOTES: Record<Wording, Notes> = {
     vascular:
       "<sup>a</sup> Vascular disease means a previous heart attack (myocardial infarction), narrowed arteries in the legs (peripheral artery disease) or fatty plaque in the main artery (aortic plaque).",
     eventRates:
-      "<sup>b</sup> The rates are yearly averages seen in large groups of people with atrial fibrillation who were not taking anticoagulants. They describe groups of patients, not a forecast for one person.",
+      "<sup>b</sup> The rates are yearly rates of stroke or of a blood clot elsewhere in the body (thromboembolism), adjusted for other differences between patients, in a study of about 7,300 people with atrial fibrillation who were all taking an anticoagulant (Lip et al., Stroke 2010). They describe groups of patients, not a forecast for one person.",
   },
   clinician: {
     femaleOnly: "<sup>*</sup> Also applies to women whose only risk factor is female sex (score of 1).",
@@ -146,7 +146,7 @@ const NOTES: Record<Wording, Notes> = {
       "<sup>***</sup> In patients with a mechanical heart valve or moderate to severe mitral stenosis, a VKA is the recommended anticoagulant (class I, level of evidence B).",
     vascular: "<sup>a</sup> Prior myocardial infarction, peripheral artery disease or aortic plaque.",
     eventRates:
-      "<sup>b</sup> Yearly rates observed in large cohorts of patients with atrial fibrillation not taking oral anticoagulants; they describe groups, not an individual prediction.",
+      "<sup>b</sup> Adjusted yearly rates of stroke and thromboembolism in an anticoagulated trial cohort of about 7,300 patients with atrial fibrillation (Lip et al., Stroke 2010); they describe groups, not an individual prediction.",
   },
 };
 

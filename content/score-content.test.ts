@@ -128,6 +128,19 @@ describe.each(chaTools)("CHA2DS2-VASc $name", ({ name, data, map }) => {
     ]);
     expect([0, 4, 7, 8, 9].map((s) => map.getPercentage?.(s))).toEqual(["0", "4.0", "9.6", "6.7", "15.2"]);
   });
+
+  const notes = footer(data).referenceText.split("<br/>");
+  const noteMark = (note: string): string | undefined => note.match(/^<sup>([^<]+)<\/sup> /)?.[1];
+
+  test("the event-rate note says the rates come from an anticoagulated cohort", () => {
+    const rateNote = notes.find((note) => noteMark(note) === "b");
+    expect(rateNote !== undefined).toBe(result(data).percentageInfoText.endsWith("<sup>b</sup>"));
+    if (rateNote === undefined) return;
+    expect(rateNote).toContain("Lip et al., Stroke 2010");
+    expect(rateNote).toMatch(/7,300/);
+    expect(rateNote).toMatch(/taking an anticoagulant|anticoagulated/);
+    expect(rateNote).not.toMatch(/not taking|without (oral )?anticoagula|untreated/i);
+  });
 });
 
 describe("bleeding risk factors 565", () => {
