@@ -132,7 +132,7 @@ const NOTES: Record<Wording, Notes> = {
     oneBesidesFemale:
       "<sup>**</sup> For women with one stroke risk factor in addition to being female, oral anticoagulation should be considered (class IIa, level of evidence B).",
     valves:
-      "<sup>***</sup> For patients with a mechanical heart valve or moderate to severe mitral stenosis, a VKA is the recommended anticoagulant (class I, level of evidence B).",
+      "<sup>***</sup> For patients with a mechanical heart valve or moderate to severe mitral stenosis, a vitamin K antagonist (VKA, such as warfarin) is the recommended anticoagulant (class I, level of evidence B).",
     vascular:
       "<sup>a</sup> Vascular disease means a previous heart attack (myocardial infarction), narrowed arteries in the legs (peripheral artery disease) or fatty plaque in the main artery (aortic plaque).",
     eventRates:

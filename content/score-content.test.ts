@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { TreatmentText } from "../src/score/rules";
 import type { BandBox, FooterBox, MetaBox, QuestionBox, ResultBox, ScoreData, ScoreMapping } from "../src/score/types";
 import { FOOTER_KEYS } from "../test/data/footer-keys";
 import { text as mehra939 } from "./resources/EN/InteractiveBrowser/Html/interactive_0000939";
@@ -131,6 +132,24 @@ describe.each(chaTools)("CHA2DS2-VASc $name", ({ name, data, map }) => {
 
   const notes = footer(data).referenceText.split("<br/>");
   const noteMark = (note: string): string | undefined => note.match(/^<sup>([^<]+)<\/sup> /)?.[1];
+
+  test("every footnote mark the tool can show is explained by one of its notes", () => {
+    // The engine of every page shows the sex-adjusted treatment texts; no page loads myChadVasc.
+    const engineTexts = name === "myChadVasc" ? [] : Object.values(TreatmentText);
+    const shown = [
+      ...rows.map((row) => row.infoText),
+      result(data).percentageInfoText,
+      ...bands(data).result.map((band) => band.inference),
+      ...engineTexts,
+    ];
+    const marks = new Set(
+      shown.flatMap((text) =>
+        [...text.matchAll(/<sup>([^<]+)<\/sup>/g)].flatMap((match) => match[1].split(",").map((mark) => mark.trim())),
+      ),
+    );
+    expect(marks.size).toBeGreaterThan(0);
+    for (const mark of marks) expect(notes.map(noteMark), `mark ${mark}`).toContain(mark);
+  });
 
   test("the event-rate note says the rates come from an anticoagulated cohort", () => {
     const rateNote = notes.find((note) => noteMark(note) === "b");

@@ -7,7 +7,7 @@ import { chaDsVascTool, MORE_INFORMATION_BUTTON, RESET_BUTTON, recommendationBan
 export const text = chaDsVascTool({
   wording: "patient",
   order: "zeroFirst",
-  notes: ["femaleOnly", "oneBesidesFemale", "vascular", "eventRates"],
+  notes: ["femaleOnly", "oneBesidesFemale", "valves", "vascular", "eventRates"],
   showNotes: true,
   flipView: false,
   buttons: [RESET_BUTTON, MORE_INFORMATION_BUTTON],
