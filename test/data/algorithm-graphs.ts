@@ -86,7 +86,7 @@ export const ALGORITHMS: AlgorithmGraph[] = [
         ["No", "3"],
         ["Yes", "2"],
       ]),
-      box("2", "X", undefined, { marks: ["VKA", "(IA)", "<sup>c,d</sup>"] }),
+      box("2", "X", undefined, { marks: ["VKA", "(IB)", "<sup>d</sup>"] }),
       box(
         "3",
         "D",
