@@ -69,6 +69,23 @@ const footnoteMarks = (markup: string): string[] =>
 
 const isFooter = (record: AlgorithmRecord): record is AlgorithmFooter => record.boxType === BoxTypes.FOOTER;
 
+/** Everything an algorithm shows besides its abbreviation box: box texts, answer labels and footnotes. */
+const shownMarkup = (records: AlgorithmRecord[]): string[] => {
+  const boxes = records.filter((record) => !isFooter(record)) as AlgorithmBox[];
+  const footer = records.find(isFooter);
+  return [
+    ...boxes.map((b) => b.infoText),
+    ...boxes.flatMap((b) => (b.buttons ?? []).map((button) => button.text)),
+    footer?.referenceText ?? "",
+  ];
+};
+
+/**
+ * Capitalised terms that need no entry in an abbreviation box: the score's name, the QT interval
+ * (named after its waves) and recommendation classes with their levels.
+ */
+const NOT_ABBREVIATIONS = /^(CHA2DS2|VASc|QT|(I|IIa|IIb|III)[ABC]?)$/;
+
 describe("the transcribed table agrees with the algorithm catalogue", () => {
   test("thirteen algorithms, 926 to 938, each with a data module", () => {
     expect(ALGORITHMS.map((a) => a.page)).toEqual(Object.keys(MODULES));
@@ -176,16 +193,26 @@ describe.each(ALGORITHMS)("$page", (graph) => {
     });
 
     test("every listed abbreviation is used in the boxes, labels or footnotes", () => {
-      const shown = visible(
-        [
-          ...boxes.map((b) => b.infoText),
-          ...boxes.flatMap((b) => (b.buttons ?? []).map((button) => button.text)),
-          footer.referenceText,
-        ].join(" "),
-      );
+      const shown = visible(shownMarkup(records).join(" "));
       for (const abbreviation of graph.abbreviations) {
         const escaped = abbreviation.replace(/[.]/g, "\\.");
         expect(shown, abbreviation).toMatch(new RegExp(`(^|[^A-Za-z])${escaped}([^A-Za-z]|$)`));
+      }
+    });
+
+    test("every abbreviation the boxes, labels or footnotes use is listed", () => {
+      const listed = footer.abbreviationText.split("; ").map((pair) => pair.split(" = ")[0]);
+      // Tags part words, except subscripts, which belong to their word (CHA<sub>2</sub>DS...).
+      const shown = shownMarkup(records)
+        .join(" ")
+        .replace(/<\/?sub>/g, "")
+        .replace(/<[^>]*>/g, " ");
+      const terms = shown.match(/\b[A-Za-z0-9]*[A-Z][A-Za-z0-9]*[A-Z][A-Za-z0-9]*\b/g) ?? [];
+      expect(terms.length).toBeGreaterThan(0);
+      for (const term of terms) {
+        if (NOT_ABBREVIATIONS.test(term)) continue;
+        // A plural ("NOACs") is covered by its singular.
+        expect(listed, term).toContain(listed.includes(term) ? term : term.replace(/s$/, ""));
       }
     });
   } else {

@@ -320,7 +320,7 @@ export const ALGORITHMS: AlgorithmGraph[] = [
     ],
     catalogue: { boxes: 10, decisions: 4, exits: 5, start: "clinical condition" },
     refLabel: "Abbreviation(s) and Footnote(s)",
-    abbreviations: ["AF", "HFmrEF", "HFrEF"],
+    abbreviations: ["AF", "HFmrEF", "HFrEF", "LVH"],
     footnotes: ["a"],
   },
   {
