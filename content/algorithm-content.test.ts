@@ -246,6 +246,14 @@ describe.each(ALGORITHMS)("$page", (graph) => {
     }
   });
 
+  test("writes each class and level as one code, e.g. (IIaB) or (IB/IIaB)", () => {
+    const marks =
+      shownMarkup(records)
+        .join(" ")
+        .match(/\((?:I|II|III)[ab]?(?=[\s/ABC)])[^)]*\)/g) ?? [];
+    for (const mark of marks) expect(mark).toMatch(/^\((I|IIa|IIb|III)[ABC]?(\/(I|IIa|IIb|III)[ABC]?)*\)$/);
+  });
+
   test("exports only the duplicate-id exception the data needs", () => {
     const ids = records.map((r) => r.boxId);
     const duplicates = ids.filter((id, i) => ids.indexOf(id) !== i);

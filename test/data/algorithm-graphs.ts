@@ -265,7 +265,7 @@ export const ALGORITHMS: AlgorithmGraph[] = [
     page: "interactive_0000934",
     boxes: [
       box("1", "CS", "2"),
-      box("2", "A", "3", { marks: ["(I C)", "(I B)", "(IIaC)", "(IIaB)", "110"] }),
+      box("2", "A", "3", { marks: ["(IC)", "(IB)", "(IIaC)", "(IIaB)", "110"] }),
       box("3", "D", [
         ["LVEF &lt; 40%", "4"],
         ["LVEF &ge; 40%", "7"],
