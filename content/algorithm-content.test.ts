@@ -9,6 +9,7 @@ import { describe, expect, test } from "vitest";
 import { BoxTypes, FooterButtons } from "../src/algorithm/constants";
 import { lintAlgorithmData } from "../src/algorithm/data-lint";
 import type { AlgorithmBox, AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
+import type { FooterBox, ScoreData } from "../src/score/types";
 import { ALGORITHMS, type AlgorithmGraph, TYPE_CODES, type TypeCode } from "../test/data/algorithm-graphs";
 import { FOOTER_KEYS } from "../test/data/footer-keys";
 import * as a926 from "./resources/EN/InteractiveBrowser/Html/interactive_0000926";
@@ -24,6 +25,8 @@ import * as a935 from "./resources/EN/InteractiveBrowser/Html/interactive_000093
 import * as a936 from "./resources/EN/InteractiveBrowser/Html/interactive_0000936";
 import * as a937 from "./resources/EN/InteractiveBrowser/Html/interactive_0000937";
 import * as a938 from "./resources/EN/InteractiveBrowser/Html/interactive_0000938";
+import { text as cha940 } from "./resources/EN/InteractiveBrowser/Html/interactive_0000940";
+import { text as cha567 } from "./Tools/interactive_0000567";
 
 type DataModule = { text: AlgorithmRecord[]; dataLintExceptions?: { duplicateIds: string[] } };
 
@@ -65,6 +68,23 @@ const footnoteMarks = (markup: string): string[] =>
     .flat();
 
 const isFooter = (record: AlgorithmRecord): record is AlgorithmFooter => record.boxType === BoxTypes.FOOTER;
+
+/** Everything an algorithm shows besides its abbreviation box: box texts, answer labels and footnotes. */
+const shownMarkup = (records: AlgorithmRecord[]): string[] => {
+  const boxes = records.filter((record) => !isFooter(record)) as AlgorithmBox[];
+  const footer = records.find(isFooter);
+  return [
+    ...boxes.map((b) => b.infoText),
+    ...boxes.flatMap((b) => (b.buttons ?? []).map((button) => button.text)),
+    footer?.referenceText ?? "",
+  ];
+};
+
+/**
+ * Capitalised terms that need no entry in an abbreviation box: the score's name, the QT interval
+ * (named after its waves) and recommendation classes with their levels.
+ */
+const NOT_ABBREVIATIONS = /^(CHA2DS2|VASc|QT|(I|IIa|IIb|III)[ABC]?)$/;
 
 describe("the transcribed table agrees with the algorithm catalogue", () => {
   test("thirteen algorithms, 926 to 938, each with a data module", () => {
@@ -173,16 +193,26 @@ describe.each(ALGORITHMS)("$page", (graph) => {
     });
 
     test("every listed abbreviation is used in the boxes, labels or footnotes", () => {
-      const shown = visible(
-        [
-          ...boxes.map((b) => b.infoText),
-          ...boxes.flatMap((b) => (b.buttons ?? []).map((button) => button.text)),
-          footer.referenceText,
-        ].join(" "),
-      );
+      const shown = visible(shownMarkup(records).join(" "));
       for (const abbreviation of graph.abbreviations) {
         const escaped = abbreviation.replace(/[.]/g, "\\.");
         expect(shown, abbreviation).toMatch(new RegExp(`(^|[^A-Za-z])${escaped}([^A-Za-z]|$)`));
+      }
+    });
+
+    test("every abbreviation the boxes, labels or footnotes use is listed", () => {
+      const listed = footer.abbreviationText.split("; ").map((pair) => pair.split(" = ")[0]);
+      // Tags part words, except subscripts, which belong to their word (CHA<sub>2</sub>DS...).
+      const shown = shownMarkup(records)
+        .join(" ")
+        .replace(/<\/?sub>/g, "")
+        .replace(/<[^>]*>/g, " ");
+      const terms = shown.match(/\b[A-Za-z0-9]*[A-Z][A-Za-z0-9]*[A-Z][A-Za-z0-9]*\b/g) ?? [];
+      expect(terms.length).toBeGreaterThan(0);
+      for (const term of terms) {
+        if (NOT_ABBREVIATIONS.test(term)) continue;
+        // A plural ("NOACs") is covered by its singular.
+        expect(listed, term).toContain(listed.includes(term) ? term : term.replace(/s$/, ""));
       }
     });
   } else {
@@ -216,6 +246,14 @@ describe.each(ALGORITHMS)("$page", (graph) => {
     }
   });
 
+  test("writes each class and level as one code, e.g. (IIaB) or (IB/IIaB)", () => {
+    const marks =
+      shownMarkup(records)
+        .join(" ")
+        .match(/\((?:I|II|III)[ab]?(?=[\s/ABC)])[^)]*\)/g) ?? [];
+    for (const mark of marks) expect(mark).toMatch(/^\((I|IIa|IIb|III)[ABC]?(\/(I|IIa|IIb|III)[ABC]?)*\)$/);
+  });
+
   test("exports only the duplicate-id exception the data needs", () => {
     const ids = records.map((r) => r.boxId);
     const duplicates = ids.filter((id, i) => ids.indexOf(id) !== i);
@@ -231,5 +269,39 @@ describe("bleed algorithm 929: the second record 3", () => {
     expect(a929.text.indexOf(threes[1])).toBe(a929.text.indexOf(threes[0]) + 1);
     // The lookup by id returns the first record, so answer "Consider further information" shows the list box.
     expect(a929.text.find((r) => r.boxId === "3")).toBe(threes[0]);
+  });
+});
+
+describe("stroke prevention 927: the anticoagulant of valve patients", () => {
+  /** "I B" from "(IB)", "class IB" or "class I, level of evidence B". */
+  const classAndLevel = (markup: string): string | undefined => {
+    const match = visible(markup)
+      .replace(/,? level of evidence/g, "")
+      .match(/\b(I|IIa|IIb|III) ?([ABC])\b/);
+    return match ? `${match[1]} ${match[2]}` : undefined;
+  };
+  const boxes = a927.text.filter((record) => !isFooter(record)) as AlgorithmBox[];
+  const valveBox = boxes.find((b) => b.boxId === "2") as AlgorithmBox;
+  const notes = (a927.text.find(isFooter) as AlgorithmFooter).referenceText.split("<br/>");
+  const noteOf = (letter: string): string => notes.find((note) => note.startsWith(`<sup>${letter}</sup>`)) ?? "";
+  /** The "***" note of a CHA2DS2-VASc tool: the anticoagulant for valve patients. */
+  const valveNote = (data: ScoreData): string =>
+    (data.find((record): record is FooterBox => record.boxId === "998") as FooterBox).referenceText
+      .split("<br/>")
+      .find((note) => note.startsWith("<sup>***</sup>")) ?? "";
+
+  test("box 2 gives the class and level of its footnotes and of the score tools' valve note", () => {
+    const marked = footnoteMarks(valveBox.infoText);
+    expect(marked.length).toBeGreaterThan(0);
+    const stated = [valveBox.infoText, ...marked.map(noteOf), valveNote(cha567), valveNote(cha940)].map(classAndLevel);
+    expect(stated).toEqual(stated.map(() => "I B"));
+  });
+
+  test("box 2's footnotes speak of the valve patients that box 1 sends there", () => {
+    for (const letter of footnoteMarks(valveBox.infoText))
+      expect(visible(noteOf(letter))).toMatch(/mechanical heart valve/);
+    const question = boxes.find((b) => b.boxId === "1") as AlgorithmBox;
+    expect(visible(question.infoText)).toMatch(/mechanical heart valves or moderate to severe mitral stenosis/);
+    expect(visible(noteOf("d"))).toMatch(/mechanical heart valves or moderate to severe mitral stenosis/);
   });
 });

@@ -11,8 +11,13 @@ export interface ScorePageDefinition {
   engine: ScoreEngineBuild;
   /** Data module beside the page (without extension), defining `text`. */
   data: string;
-  /** Mapping module beside the page (without extension). */
+  /** Mapping file beside the page (without extension). */
   mapping: string;
+  /**
+   * Module beside the page that the mapping file is built from, where tools
+   * share one; the module named like the mapping file when left out.
+   */
+  mappingModule?: string;
 }
 
 export interface AlgorithmPageDefinition {

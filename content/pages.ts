@@ -2,6 +2,8 @@ import type { PageDefinition, ShippedModule } from "./page-manifest";
 
 const TOOLS = "Tools";
 const BROWSER = "resources/EN/InteractiveBrowser/Html";
+/** The patients' CHA2DS2-VASc tools share one mapping, shipped under each tool's name. */
+const PATIENT_CHA2DS2VASC_MAPPING = "patient-cha2ds2vasc-mapping";
 
 export const pages: PageDefinition[] = [
   {
@@ -35,6 +37,7 @@ export const pages: PageDefinition[] = [
     engine: "tessel-scoreFunctions-2.0",
     data: "interactive_0000566",
     mapping: "interactive_0000566_Mapping",
+    mappingModule: PATIENT_CHA2DS2VASC_MAPPING,
   },
   {
     kind: "score",
@@ -43,6 +46,7 @@ export const pages: PageDefinition[] = [
     engine: "tessel-chad-vasc-scoreFunctions-2.0",
     data: "interactive_0000566WO",
     mapping: "interactive_0000566_MappingWO",
+    mappingModule: PATIENT_CHA2DS2VASC_MAPPING,
   },
   {
     kind: "score",
@@ -51,6 +55,7 @@ export const pages: PageDefinition[] = [
     engine: "tessel-chad-vasc-scoreFunctions-2.0",
     data: "interactive_0000567",
     mapping: "interactive_0000567_Mapping",
+    mappingModule: PATIENT_CHA2DS2VASC_MAPPING,
   },
   {
     kind: "score",

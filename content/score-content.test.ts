@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { TreatmentText } from "../src/score/rules";
 import type { BandBox, FooterBox, MetaBox, QuestionBox, ResultBox, ScoreData, ScoreMapping } from "../src/score/types";
 import { FOOTER_KEYS } from "../test/data/footer-keys";
 import { text as mehra939 } from "./resources/EN/InteractiveBrowser/Html/interactive_0000939";
@@ -10,15 +11,13 @@ import * as mehra564Map from "./Tools/interactive_0000564_Mapping";
 import { text as bleed565 } from "./Tools/interactive_0000565";
 import * as bleed565Map from "./Tools/interactive_0000565_Mapping";
 import { text as cha566 } from "./Tools/interactive_0000566";
-import * as cha566Map from "./Tools/interactive_0000566_Mapping";
-import * as cha566WOMap from "./Tools/interactive_0000566_MappingWO";
 import { text as cha566WO } from "./Tools/interactive_0000566WO";
 import { text as cha567 } from "./Tools/interactive_0000567";
-import * as cha567Map from "./Tools/interactive_0000567_Mapping";
 import { text as chaOld } from "./Tools/myChadVasc";
 import * as chaOldMap from "./Tools/myChadVascMapping";
 import { text as mySymptom } from "./Tools/mySymptomScore";
 import * as mySymptomMap from "./Tools/mySymptomScore_Mapping";
+import * as patientChaMap from "./Tools/patient-cha2ds2vasc-mapping";
 
 interface Tool {
   name: string;
@@ -28,9 +27,9 @@ interface Tool {
 }
 
 const tools: Tool[] = [
-  { name: "566", data: cha566, map: cha566Map, extraButtons: [["resetButton", "btnInfo"]] },
-  { name: "566WO", data: cha566WO, map: cha566WOMap, extraButtons: [["resetButton", "btnInfo"]] },
-  { name: "567", data: cha567, map: cha567Map, extraButtons: [["resetButton", "btnInfo"]] },
+  { name: "566", data: cha566, map: patientChaMap, extraButtons: [["resetButton", "btnInfo"]] },
+  { name: "566WO", data: cha566WO, map: patientChaMap, extraButtons: [["resetButton", "btnInfo"]] },
+  { name: "567", data: cha567, map: patientChaMap, extraButtons: [["resetButton", "btnInfo"]] },
   { name: "940", data: cha940, map: cha940Map, extraButtons: [["resetButton"]] },
   { name: "myChadVasc", data: chaOld, map: chaOldMap, extraButtons: [["resetButton", "btnInfo"]] },
   { name: "565", data: bleed565, map: bleed565Map, extraButtons: [["resetButton", "btnInfo"]] },
@@ -129,6 +128,37 @@ describe.each(chaTools)("CHA2DS2-VASc $name", ({ name, data, map }) => {
       [">=", "2"],
     ]);
     expect([0, 4, 7, 8, 9].map((s) => map.getPercentage?.(s))).toEqual(["0", "4.0", "9.6", "6.7", "15.2"]);
+  });
+
+  const notes = footer(data).referenceText.split("<br/>");
+  const noteMark = (note: string): string | undefined => note.match(/^<sup>([^<]+)<\/sup> /)?.[1];
+
+  test("every footnote mark the tool can show is explained by one of its notes", () => {
+    // The engine of every page shows the sex-adjusted treatment texts; no page loads myChadVasc.
+    const engineTexts = name === "myChadVasc" ? [] : Object.values(TreatmentText);
+    const shown = [
+      ...rows.map((row) => row.infoText),
+      result(data).percentageInfoText,
+      ...bands(data).result.map((band) => band.inference),
+      ...engineTexts,
+    ];
+    const marks = new Set(
+      shown.flatMap((text) =>
+        [...text.matchAll(/<sup>([^<]+)<\/sup>/g)].flatMap((match) => match[1].split(",").map((mark) => mark.trim())),
+      ),
+    );
+    expect(marks.size).toBeGreaterThan(0);
+    for (const mark of marks) expect(notes.map(noteMark), `mark ${mark}`).toContain(mark);
+  });
+
+  test("the event-rate note says the rates come from an anticoagulated cohort", () => {
+    const rateNote = notes.find((note) => noteMark(note) === "b");
+    expect(rateNote !== undefined).toBe(result(data).percentageInfoText.endsWith("<sup>b</sup>"));
+    if (rateNote === undefined) return;
+    expect(rateNote).toContain("Lip et al., Stroke 2010");
+    expect(rateNote).toMatch(/7,300/);
+    expect(rateNote).toMatch(/taking an anticoagulant|anticoagulated/);
+    expect(rateNote).not.toMatch(/not taking|without (oral )?anticoagula|untreated/i);
   });
 });
 

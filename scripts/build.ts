@@ -116,7 +116,9 @@ export async function build(): Promise<BuiltPage[]> {
       await once(`${folder}/${page.data}.js`, () =>
         dataScript(contentModule(`${folder}/${page.data}`), { lint: scoreLint }),
       );
-      await once(`${folder}/${page.mapping}.js`, () => bundler.mapping(contentModule(`${folder}/${page.mapping}`)));
+      await once(`${folder}/${page.mapping}.js`, () =>
+        bundler.mapping(contentModule(`${folder}/${page.mappingModule ?? page.mapping}`)),
+      );
       return [
         "js/platform.js",
         "js/score-plugin.js",

@@ -84,7 +84,7 @@ export const text: ScoreData = [
   },
   {
     boxId: "8",
-    infoText: "High-sensitive troponin T<sup>e</sup>",
+    infoText: "High-sensitivity troponin T<sup>e</sup>",
     category: "3",
     options: [
       { text: "Yes", value: "1" },

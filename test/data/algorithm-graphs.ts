@@ -86,7 +86,7 @@ export const ALGORITHMS: AlgorithmGraph[] = [
         ["No", "3"],
         ["Yes", "2"],
       ]),
-      box("2", "X", undefined, { marks: ["VKA", "(IA)", "<sup>c,d</sup>"] }),
+      box("2", "X", undefined, { marks: ["VKA", "(IB)", "<sup>d</sup>"] }),
       box(
         "3",
         "D",
@@ -265,7 +265,7 @@ export const ALGORITHMS: AlgorithmGraph[] = [
     page: "interactive_0000934",
     boxes: [
       box("1", "CS", "2"),
-      box("2", "A", "3", { marks: ["(I C)", "(I B)", "(IIaC)", "(IIaB)", "110"] }),
+      box("2", "A", "3", { marks: ["(IC)", "(IB)", "(IIaC)", "(IIaB)", "110"] }),
       box("3", "D", [
         ["LVEF &lt; 40%", "4"],
         ["LVEF &ge; 40%", "7"],
@@ -320,7 +320,7 @@ export const ALGORITHMS: AlgorithmGraph[] = [
     ],
     catalogue: { boxes: 10, decisions: 4, exits: 5, start: "clinical condition" },
     refLabel: "Abbreviation(s) and Footnote(s)",
-    abbreviations: ["AF", "HFmrEF", "HFrEF"],
+    abbreviations: ["AF", "HFmrEF", "HFrEF", "LVH"],
     footnotes: ["a"],
   },
   {

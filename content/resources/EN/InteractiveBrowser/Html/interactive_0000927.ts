@@ -9,7 +9,7 @@ import type { AlgorithmRecord } from "../../../../../src/algorithm/types";
 export const text: AlgorithmRecord[] = [
   {
     boxId: "1",
-    infoText: "AF with mechanical heart valves or rheumatic mitral stenosis?",
+    infoText: "AF with mechanical heart valves or moderate to severe mitral stenosis?",
     boxType: BoxTypes.DECISION_STARTING_POINT,
     buttons: [
       { text: "No", eventAction: "3" },
@@ -18,7 +18,7 @@ export const text: AlgorithmRecord[] = [
   },
   {
     boxId: "2",
-    infoText: "OAC with a VKA (IA)<sup>c,d</sup>",
+    infoText: "OAC with a VKA (IB)<sup>d</sup>",
     boxType: BoxTypes.ACTIVITY_EXIT_BOX,
   },
   {

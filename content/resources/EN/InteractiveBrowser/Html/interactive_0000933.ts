@@ -25,7 +25,7 @@ export const text: AlgorithmRecord[] = [
     boxId: "3",
     infoText:
       "Lowest beta-blocker dose that achieves rate control<br/><br/>" +
-      '<span class="text-normal">Amiodarone in haemodynamically unstable patients or with severely reduced LVEF<br/>' +
+      '<span class="text-normal">Amiodarone in patients who are haemodynamically unstable or have a severely reduced LVEF<br/>' +
       "Initial target: resting heart rate &lt; 110 bpm</span>",
     boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
     nextBox: "4",

@@ -16,8 +16,8 @@ export const text: AlgorithmRecord[] = [
   {
     boxId: "2",
     infoText:
-      "Echocardiogram (I C)<br/><br/>" +
-      "Initial rate control therapy (I B),<br/>combination therapy if required (IIaC)<br/><br/>" +
+      "Echocardiogram (IC)<br/><br/>" +
+      "Initial rate control therapy (IB),<br/>combination therapy if required (IIaC)<br/><br/>" +
       "Target: resting heart rate &lt; 110 bpm (IIaB)",
     boxType: BoxTypes.ACTIVITY_GOING_THROUGH,
     nextBox: "3",

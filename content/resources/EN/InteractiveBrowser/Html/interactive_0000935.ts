@@ -81,8 +81,8 @@ export const text: AlgorithmRecord[] = [
   referenceFooter({
     label: "Abbreviation(s) and Footnote(s)",
     abbreviationText:
-      "AF = atrial fibrillation; HFmrEF = heart failure with mid-range ejection fraction; " +
-      "HFrEF = heart failure with reduced ejection fraction",
+      "AF = atrial fibrillation; HFmrEF = heart failure with mildly reduced ejection fraction; " +
+      "HFrEF = heart failure with reduced ejection fraction; LVH = left ventricular hypertrophy",
     referenceText:
       "<sup>a</sup> Do not give ibutilide to patients with a prolonged QT interval; keep the rhythm under continuous monitoring " +
       "for several hours after the infusion because of the risk of torsades de pointes.",

@@ -1,6 +1,7 @@
 /**
- * Patient parameters of the CHA2DS2-VASc tool 566, whose rows list the
- * 0-point option first.
+ * Patient parameters of the patients' CHA2DS2-VASc tools 566, 566WO and 567,
+ * which share their row order and list the 0-point option first. The build
+ * ships this module under each tool's own mapping file name.
  */
 import { chaDsVascCellIndex, chaDsVascEventRate } from "../../src/score/parameter-rules";
 
