@@ -722,3 +722,17 @@ describe("CHA2DS2-VASc patient parameters", () => {
     expect(score566.errors).toEqual([]);
   });
 });
+
+describe("the table's grid operations", () => {
+  const score940 = useScorePage(browser, PAGE.chads940);
+
+  test("six two-option rows and one three-option row: a grid of 192, three buttons at most, their widths", async () => {
+    await score940.fresh();
+    expect(await run(score940.page, "getColspanFactor")).toBe(192);
+    expect(await run(score940.page, "getMaxButtons")).toBe(3);
+    expect(await run(score940.page, "makeSizer", 2)).toBe("50%");
+    expect(await run(score940.page, "makeSizer", 1)).toBe("100%");
+    expect(await run(score940.page, "makeSizer", 3)).toBe(`${100 / 3}%`);
+    expect(score940.errors).toEqual([]);
+  });
+});

@@ -186,6 +186,30 @@ describe("treatment manager frame", () => {
     });
   });
 
+  test("a second start-up binds nothing and keeps the answers; the page works on as before", async () => {
+    await tm.fresh();
+    await workedCase(tm.page);
+    const added = await tm.page.evaluate(() => {
+      let count = 0;
+      const add = EventTarget.prototype.addEventListener;
+      EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<typeof add>) {
+        count++;
+        return add.apply(this, args);
+      };
+      try {
+        (window as unknown as { startTreatmentManager(): void }).startTreatmentManager();
+      } finally {
+        EventTarget.prototype.addEventListener = add;
+      }
+      return count;
+    });
+    expect(added).toBe(0);
+    expect((await recommendation(tm.page)).lines).toEqual(WORKED_CASE_LINES);
+    await typeWeight(tm.page, "80");
+    expect((await recommendation(tm.page)).items[0]).toBe(Text.APIXABAN_5);
+    expect(tm.errors).toEqual([]);
+  });
+
   test("storage is reported available and an empty answer list is not complete", async () => {
     await tm.fresh();
     expect(await run(tm.page, "storageAvailable", "localStorage")).toBe(true);
