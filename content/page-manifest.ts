@@ -1,6 +1,11 @@
 /** How the build knows the pages: one record per page at its asset path. */
 
-export type ScoreEngineBuild =
+/**
+ * The file names the score engine ships under. Integrators know the engine by
+ * these three names; every one of them carries the same script, so the name
+ * chooses nothing but the file a page loads.
+ */
+export type ScoreEngineFileName =
   "tessel-chad-vasc-scoreFunctions-2.0" | "tessel-scoreFunctions-2.0" | "tessel-mEHRA-scoreFunctions-2.0";
 
 export interface ScorePageDefinition {
@@ -8,7 +13,8 @@ export interface ScorePageDefinition {
   /** Asset path of the page, e.g. "Tools/interactive_0000566.html". */
   path: string;
   title: string;
-  engine: ScoreEngineBuild;
+  /** The file name the page loads the score engine under (js/<name>.js). */
+  engineFileName: ScoreEngineFileName;
   /** Data module beside the page (without extension), defining `text`. */
   data: string;
   /** Mapping file beside the page (without extension). */

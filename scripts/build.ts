@@ -110,7 +110,7 @@ export async function build(): Promise<BuiltPage[]> {
     await once(`${folder}/algo_pdf.png`, () => flipPicture);
     if (page.kind === "score") {
       await once(`${folder}/js/score-plugin.js`, () => scorePlugin);
-      await once(`${folder}/js/${page.engine}.js`, () => scoreEngine);
+      await once(`${folder}/js/${page.engineFileName}.js`, () => scoreEngine);
       await once(`${folder}/js/score-controller.js`, () => scoreController);
       await once(`${folder}/css/score.css`, () => style("score/score.css"));
       await once(`${folder}/${page.data}.js`, () =>
@@ -122,7 +122,7 @@ export async function build(): Promise<BuiltPage[]> {
       return [
         "js/platform.js",
         "js/score-plugin.js",
-        `js/${page.engine}.js`,
+        `js/${page.engineFileName}.js`,
         "css/score.css",
         `${page.data}.js`,
         `${page.mapping}.js`,
