@@ -110,7 +110,7 @@ pages.push({
   kind: "treatment",
   path: "resources/EN/Vantrel/Html/treatment_manager.html",
   title: "Vantrel",
-  data: ["stroke_prev_therapy_data"],
+  data: ["interactive_0000564", "stroke_prev_therapy_data"],
 });
 
 /** Shipped for integrators although no page loads them. */

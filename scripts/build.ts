@@ -44,9 +44,14 @@ function declarationFile(): string {
 }
 
 const scoreLint = (module: Record<string, unknown>): string[] => lintScoreData(module.text);
-/** The treatment manager's question tables close with records 1997 to 1999. */
+/**
+ * The treatment manager's own question tables close with records 1997 to
+ * 1999; its mEHRA scale (`text`) is a score tool like any other.
+ */
 const treatmentLint = (module: Record<string, unknown>): string[] =>
-  Object.values(module).flatMap((value) => lintScoreData(value, ["1997", "1998", "1999"]));
+  Object.entries(module).flatMap(([name, value]) =>
+    lintScoreData(value, name === "text" ? undefined : ["1997", "1998", "1999"]),
+  );
 const algorithmLint = (module: Record<string, unknown>): string[] =>
   lintAlgorithmData(module.text, (module.dataLintExceptions ?? {}) as LintExceptions);
 

@@ -2,8 +2,9 @@
  * mEHRA symptom scale for patients: a chain of four yes/no statements, where
  * each "No" settles the class and answers the rows below it.
  */
-import { BoxStructure, ButtonStructure, ResultBoxTypes, ToolType } from "../../src/score/constants";
+import { BoxStructure, ButtonStructure, ToolType } from "../../src/score/constants";
 import type { ScoreData } from "../../src/score/types";
+import { mehraClosingRecords } from "../closing-records";
 
 export const text: ScoreData = [
   {
@@ -51,37 +52,12 @@ export const text: ScoreData = [
       { text: "No", value: "0" },
     ],
   },
-  {
-    boxId: "997",
-    boxType: ResultBoxTypes.RESULT_BOX,
-    resultInfoText: "My mEHRA symptom Score is",
-    extraInformation: "",
-    percentageInfoText: "",
-    categories: [],
-  },
-  {
-    boxId: "998",
-    boxType: ResultBoxTypes.FOOTER,
-    buttonText: "",
-    hasFootnote: false,
-    hasAbbreviation: false,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
-    referenceText: "",
-    abbreviationText: "",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [
-      {
-        buttonRow: [
-          { text: "Reset", buttonId: "resetButton" },
-          { text: "More Information", buttonId: "btnInfo" },
-        ],
-      },
-    ],
-  },
-  {
-    boxId: "999",
-    result: [],
-  },
+  ...mehraClosingRecords("My mEHRA symptom Score is", [
+    {
+      buttonRow: [
+        { text: "Reset", buttonId: "resetButton" },
+        { text: "More Information", buttonId: "btnInfo" },
+      ],
+    },
+  ]),
 ];

@@ -57,9 +57,18 @@ export interface AlgorithmPageOperations {
 
 /**
  * Operations of the treatment manager page. It starts by itself and reads its
- * section records from local storage ("strokePrevention"); it never writes them.
+ * section records from local storage ("rateControl", "rhythmTherapy",
+ * "strokePrevention"); it never writes them. A shell keeps them by reading the
+ * page's globals of the same names (`rateControl`, `rhythmTherapy`,
+ * `strokePrevStatus`) or the texts below.
  */
 export interface TreatmentManagerOperations {
+  /** The rate-control record: {mEhraScoreHistory, heartRate, targetHeartRate, scoreHistory}. */
+  saveHistory(): string;
+  /** The rhythm-control record: {mRTEhraScoreHistory, signStructHeartIndex, drugScoreHistory}. */
+  saveRTHistory(): string;
+  /** Pushes the rhythm-control record (as saveRTHistory) through `Android.saveData`. */
+  sendRTHistory(): void;
   /** The stroke-prevention answers: a compact JSON array of 13 {rowIndex, cellIndex, status[, value]}. */
   saveStrokePrevHistory(): string;
   /** Pushes the stroke-prevention answers (as saveStrokePrevHistory) through `Android.saveData`. */
@@ -81,7 +90,7 @@ export type PageKind = keyof PageOperationsByKind;
 export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOperationsByKind[K])[] } = {
   score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
   algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
-  treatment: ["saveStrokePrevHistory", "sendHistory"],
+  treatment: ["saveHistory", "saveRTHistory", "sendRTHistory", "saveStrokePrevHistory", "sendHistory"],
   static: [],
 };
 

@@ -58,6 +58,7 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
     cell: (row, option) => document.getElementById(cellId(options, row, option)),
     percentage: getPercentage,
     locked,
+    resultShown: () => options.afterResult?.(),
   };
   const points = pointsKind(context, true);
   const categories = categoriesKind(context);
@@ -148,6 +149,10 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
       return;
     }
     answers.write(parsed.value);
+    replayAnswers();
+  }
+
+  function replayAnswers(): void {
     try {
       kind.replay();
     } catch (error) {
@@ -227,6 +232,7 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
     makeSizer,
     getScore,
     loadHistory,
+    replayAnswers,
     toggleDecisionBtn,
     amendHistory,
     answerOf: (row: number): Record<string, unknown> => ensureRecordOfRow(answers.read(), row),

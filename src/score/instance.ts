@@ -41,6 +41,12 @@ export interface ScoreEngineOptions extends CellScheme {
   onAnswer?(answer: { row: number; cell: number; cellId: string }): void;
   /** Markup drawn under the question table in place of the tool kind's result area. */
   markupBelowTable?(): string;
+  /**
+   * Called each time the tool kind has shown its result: after a tap and
+   * after each step of a replay, so a page section can recompute what rests
+   * on it (the treatment manager's advice on the mEHRA class).
+   */
+  afterResult?(): void;
 }
 
 /** A points tool's total with its band text, as `getInference` gives it. */
@@ -68,6 +74,8 @@ export interface ScoreEngine {
   getScore(meta: MetaInfo): DocumentFragment;
   /** Replays a history text into the drawn table. */
   loadHistory(history: string): void;
+  /** Replays the answer list as it stands (a bound list restored by its section); failures show the error line. */
+  replayAnswers(): void;
   /** Restyles a row after a tap: every option neutral, then the tapped one selected. */
   toggleDecisionBtn(clickedButton: unknown, allButtons: ArrayLike<Element> | null | undefined, status?: unknown): void;
   /** Records a tap: `rowIndex` the 0-based table row, `cellIndex` the 0-based cell (options from 1), then recomputes. */
@@ -84,6 +92,8 @@ export interface ScoreEngine {
   generateMehraResult(rowIndex: unknown, cellIndex: unknown, cellIdOfTap: unknown, isHistory: unknown): void;
   /** Whether the mEHRA chain has locked table row `row` (0-based). */
   rowLocked(row: number): boolean;
+  /** Frees a locked row (0-based): a tap mirrored from a copy in step with this one must reach it. */
+  unlockRow(row: number): void;
   addFooter(): void;
   resetPage(): void;
   showReferences(open: unknown): void;

@@ -183,7 +183,11 @@ function renderList(): void {
 }
 
 /** Section records the treatment manager reads at start, by the global that holds each. */
-const SECTION_RECORDS: Record<string, string> = { strokePrevention: "strokePrevStatus" };
+const SECTION_RECORDS: Record<string, string> = {
+  rateControl: "rateControl",
+  rhythmTherapy: "rhythmTherapy",
+  strokePrevention: "strokePrevStatus",
+};
 
 /**
  * Keeps the treatment manager's section records in local storage after every

@@ -2,6 +2,12 @@ import { exposePage } from "@platform";
 import { exception } from "../score";
 import { getClickStatus } from "./click-status";
 import { applyColumnRule, watchOrientation } from "./layout";
+import { createMehraCopy } from "./mehra-copy";
+import { keepInStep } from "./mehra-pair";
+import { RATE_STORAGE_KEY } from "./rate/record";
+import { createRateSection } from "./rate/section";
+import { RHYTHM_STORAGE_KEY } from "./rhythm/record";
+import { createRhythmSection } from "./rhythm/section";
 import { readStored, saveResult, storageAvailable } from "./storage";
 import { STORAGE_KEY as STROKE_KEY } from "./stroke/record";
 import { createStrokeSection } from "./stroke/section";
@@ -14,10 +20,43 @@ import { createStrokeSection } from "./stroke/section";
 
 const page = globalThis as unknown as Record<string, unknown>;
 
+/** Both mEHRA copies draw the page's mEHRA data, `text`. */
+const readMehraData = (): unknown => page.text;
+
+const rate = createRateSection((afterResult, record) =>
+  createMehraCopy({
+    idPrefix: "row",
+    rowIdPrefix: "",
+    cellClass: "option-cell-ehra",
+    containerId: "mEhraDiv",
+    resultId: "resultText",
+    readData: readMehraData,
+    read: () => record().mEhraScoreHistory,
+    write: (list) => {
+      record().mEhraScoreHistory = list;
+    },
+    afterResult,
+  }),
+);
+const rhythm = createRhythmSection((afterResult, record) =>
+  createMehraCopy({
+    idPrefix: "rtrow",
+    rowIdPrefix: "rt",
+    cellClass: "option-cell-rtehra",
+    containerId: "rtMehraDiv",
+    resultId: "resultTextRt",
+    readData: readMehraData,
+    read: () => record().mRTEhraScoreHistory,
+    write: (list) => {
+      record().mRTEhraScoreHistory = list;
+    },
+    afterResult,
+  }),
+);
 const stroke = createStrokeSection(() => page.strokePrevText);
 
-/** Sections in the order taps are offered to them (rate control, rhythm control, stroke prevention). */
-const sections = [stroke];
+/** Sections in the order taps are offered to them: rate control (with the mEHRA pair), rhythm control, stroke prevention. */
+const sections = [rate, keepInStep(rate.copy, rhythm.copy), rhythm, stroke];
 
 let started = false;
 
@@ -31,6 +70,9 @@ function startTreatmentManager(): void {
   if (started) return;
   started = true;
   watchOrientation();
+  // Each section reads its own record: one that cannot be used leaves the others working.
+  if (rate.start(readStored(RATE_STORAGE_KEY))) rate.bindEntries();
+  if (rhythm.start(readStored(RHYTHM_STORAGE_KEY))) rhythm.bindEntries();
   if (stroke.start(readStored(STROKE_KEY))) stroke.bindEntries();
 }
 
@@ -40,6 +82,8 @@ function dispatchTap(cell: HTMLTableCellElement): void {
 }
 
 for (const [name, read] of Object.entries({
+  rateControl: () => rate.record,
+  rhythmTherapy: () => rhythm.record,
   strokePrevStatus: () => stroke.state.strokePrevStatus,
   chadVascSum: () => stroke.state.chadVascSum,
   spMetaInfo: () => stroke.state.spMetaInfo,
@@ -50,6 +94,10 @@ for (const [name, read] of Object.entries({
 exposePage(
   "treatment",
   {
+    ...rate.operations,
+    ...rate.functions,
+    ...rhythm.operations,
+    ...rhythm.functions,
     ...stroke.operations,
     ...stroke.functions,
     storageAvailable,

@@ -103,4 +103,36 @@ describe("the browser shell", () => {
     expect(await frame.locator("#mitralValveNo p").getAttribute("class")).toContain("selected");
     await page.evaluate(() => localStorage.clear());
   });
+
+  test("keeps the rate and rhythm control records too, so both sections come back as left", async () => {
+    const { page } = await openShell("resources/EN/Vantrel/Html/treatment_manager.html");
+    const frame = page.frameLocator("#frame");
+    await page.evaluate(() => localStorage.clear());
+    await frame.locator("#rtrow1_cell0").click();
+    await frame.locator("#row2_cell1").click();
+    await frame.locator("#rcKindAcute").click();
+    await frame.locator("#lvefNo").click();
+    await frame.locator("#inputHeartRate").fill("72");
+    await frame.locator("#radioRtSignSignificant").check();
+    await frame.locator("#rtdrug3_cell0").click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("rhythmTherapy") ?? ""))
+      .toContain(
+        '"signStructHeartIndex":"1","drugScoreHistory":[{"rowIndex":"0","cellIndex":"","status":"false"},{"rowIndex":"1","cellIndex":"","status":"false"},{"rowIndex":"2","cellIndex":"0"',
+      );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("rateControl") ?? ""))
+      .toContain('"heartRate":"72"');
+    await page.reload();
+    await frame.locator("#rtrow2_cell1 p.selected").waitFor();
+    expect(await frame.locator("#row2_cell1 p").getAttribute("class")).toContain("selected");
+    expect(await frame.locator("#rcKindAcute p").getAttribute("class")).toContain("selected");
+    expect(await frame.locator("#inputHeartRate").inputValue()).toBe("72");
+    expect(await frame.locator("#radioRtSignSignificant").isChecked()).toBe(true);
+    expect(await frame.locator("#rtdrug3_cell0 p").getAttribute("class")).toContain("selected");
+    expect(await frame.locator("#resultTextRc").innerText()).toBe(
+      "Resting heart rate is already adequately controlled",
+    );
+    await page.evaluate(() => localStorage.clear());
+  });
 });

@@ -39,6 +39,8 @@ export interface TreatmentPage {
   readonly errors: string[];
   /** Empties local storage, stores `stored` under "strokePrevention" (unless null) and reloads the page. */
   fresh(stored?: string | null): Promise<void>;
+  /** Empties local storage, stores each record under its key and reloads the page. */
+  freshWith(records: Record<string, string>): Promise<void>;
 }
 
 /** Opens the treatment manager once for the enclosing describe block; each test starts with `fresh()`. */
@@ -65,14 +67,14 @@ export function useTreatmentPage(
       return current().errors;
     },
     async fresh(stored: string | null = null) {
+      await this.freshWith(stored === null ? {} : { [STROKE_KEY]: stored });
+    },
+    async freshWith(records: Record<string, string>) {
       const { page, errors } = current();
-      await page.evaluate(
-        ([key, value]) => {
-          localStorage.clear();
-          if (value !== null) localStorage.setItem(key as string, value);
-        },
-        [STROKE_KEY, stored] as const,
-      );
+      await page.evaluate((items) => {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, records);
       await page.reload();
       errors.length = 0;
     },

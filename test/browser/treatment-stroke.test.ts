@@ -1,6 +1,7 @@
 /** The treatment manager in a real browser: its frame, and the stroke prevention section as a clinician works through it. */
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { PAGE_OPERATIONS } from "../../src/bridge/contract";
 import { fileUrl, run, useBrowser } from "./page-fixture";
 import {
   type AnswerEntry,
@@ -158,32 +159,16 @@ describe("treatment manager frame", () => {
     expect(layout.noteAfterRecommendation).toBe(true);
   });
 
-  test("of the shell's operations the page offers the stroke-prevention pair only", async () => {
+  test("the page offers every operation its kind lists for the shell", async () => {
     await tm.fresh();
-    const kinds = await tm.page.evaluate(() =>
-      Object.fromEntries(
-        [
-          "saveStrokePrevHistory",
-          "sendHistory",
-          "saveHistory",
-          "saveRTHistory",
-          "sendRTHistory",
-          "composeMedicationSummary",
-          "getPDFDataIOS",
-          "getPDFDataAndroid",
-        ].map((name) => [name, typeof (window as unknown as Record<string, unknown>)[name]]),
-      ),
+    const kinds = await tm.page.evaluate(
+      (names) => names.map((name) => typeof (window as unknown as Record<string, unknown>)[name]),
+      [...PAGE_OPERATIONS.treatment],
     );
-    expect(kinds).toEqual({
-      saveStrokePrevHistory: "function",
-      sendHistory: "function",
-      saveHistory: "undefined",
-      saveRTHistory: "undefined",
-      sendRTHistory: "undefined",
-      composeMedicationSummary: "undefined",
-      getPDFDataIOS: "undefined",
-      getPDFDataAndroid: "undefined",
-    });
+    expect(kinds).toEqual(PAGE_OPERATIONS.treatment.map(() => "function"));
+    expect(PAGE_OPERATIONS.treatment).toEqual(
+      expect.arrayContaining(["saveHistory", "saveRTHistory", "sendRTHistory", "saveStrokePrevHistory", "sendHistory"]),
+    );
   });
 
   test("a second start-up binds nothing and keeps the answers; the page works on as before", async () => {

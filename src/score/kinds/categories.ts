@@ -27,6 +27,7 @@ export function categoriesKind(context: KindContext) {
     const option = question.options?.[Number(cellIndex) - 1];
     removeListItem(holder, question.infoText);
     if (option?.text === "Yes") appendItem(ensureList(holder, `${ids.list}${question.category}`), question.infoText);
+    context.resultShown();
   }
 
   /** Rebuilds the category lists from the history, in question order. */
@@ -38,6 +39,7 @@ export function categoriesKind(context: KindContext) {
       const holder = categoryHolder(question);
       if (holder) appendItem(ensureList(holder, `${ids.list}${question.category}`), question.infoText);
     }
+    context.resultShown();
   }
 
   const kind: ToolKind = {

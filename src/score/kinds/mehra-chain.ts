@@ -39,6 +39,7 @@ export function mehraChainKind(context: KindContext) {
     for (const row of step.clear) clearRow(row, replaying);
     if (step.unlock !== null) locked.delete(step.unlock);
     write(context.ids.inference, step.result ? MehraText[step.result] : "");
+    context.resultShown();
   }
 
   const kind: ToolKind = {
@@ -54,5 +55,14 @@ export function mehraChainKind(context: KindContext) {
     },
     answered: (row, cell, tapped) => generateMehraResult(row, cell, tapped, false),
   };
-  return { kind, operations: { generateMehraResult, rowLocked: (row: number): boolean => locked.has(row) } };
+  return {
+    kind,
+    operations: {
+      generateMehraResult,
+      rowLocked: (row: number): boolean => locked.has(row),
+      unlockRow: (row: number): void => {
+        locked.delete(row);
+      },
+    },
+  };
 }

@@ -30,6 +30,7 @@ export function pointsKind(context: KindContext, drawsResult: boolean) {
   function generateResult(): void {
     const values = evaluateResult(context.text(), context.answers(), resultBoxType(), bands(), context.percentage);
     showResult(values, context.ids);
+    context.resultShown();
   }
 
   function getInference(

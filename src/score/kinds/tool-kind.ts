@@ -23,6 +23,8 @@ export interface KindContext {
   percentage(total: number): string;
   /** Rows (0-based) that no tap may change, as a chain has answered them. */
   readonly locked: Set<number>;
+  /** Tells the instance that the result now shows what the answers mean. */
+  resultShown(): void;
 }
 
 export interface ToolKind {

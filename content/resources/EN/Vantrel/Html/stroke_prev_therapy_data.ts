@@ -1,5 +1,6 @@
 import { BoxStructure, ButtonStructure, ResultBoxTypes, ToolType } from "../../../../../src/score/constants";
 import type { ScoreRecord } from "../../../../../src/score/types";
+import { plainFooter } from "../../../../closing-records";
 
 /** A Yes/No row of the stroke-prevention table. */
 function yesNo(boxId: string, infoText: string, category: string, calculable: boolean, points = "1"): ScoreRecord {
@@ -60,20 +61,7 @@ export const strokePrevText: ScoreRecord[] = [
     percentageInfoText: "",
     categories: ["Modifiable bleeding risk factors:", "Non-modifiable bleeding risk factors:"],
   },
-  {
-    boxId: "1998",
-    boxType: "footer",
-    buttonText: "",
-    hasFootnote: false,
-    hasAbbreviation: false,
-    hasPdfButton: false,
-    hasMoreInfoButton: false,
-    referenceText: "",
-    abbreviationText: "",
-    moreInfotext: "",
-    resetButtonText: "",
-    extraButtons: [],
-  },
+  plainFooter("1998", []),
   {
     boxId: "1999",
     result: [
