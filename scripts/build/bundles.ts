@@ -2,15 +2,18 @@
 import { join } from "node:path";
 import * as esbuild from "esbuild";
 import { SHARED_LIBRARIES, type SharedExports, sharedGlobals, sharedSources } from "./globals-plugin";
-
-/** Old enough for the web views of phones a few years old. */
-const TARGET = ["chrome80", "safari15"];
+import { supportedTargets } from "./targets";
 
 export class Bundler {
+  /** The oldest supported web views (package.json "browserslist"), which the syntax is lowered for. */
+  private readonly target: string[];
+
   private constructor(
     private readonly root: string,
     private readonly shared: SharedExports,
-  ) {}
+  ) {
+    this.target = supportedTargets(root);
+  }
 
   /** Reads what each shared library exports, so bundles can reach it through its global. */
   static async create(root: string): Promise<Bundler> {
@@ -40,7 +43,7 @@ export class Bundler {
       format: "iife",
       globalName,
       minify: true,
-      target: TARGET,
+      target: this.target,
       legalComments: "none",
       plugins: [sharedGlobals(this.shared)],
     });
@@ -59,7 +62,7 @@ export class Bundler {
       write: false,
       format: "iife",
       minify: true,
-      target: TARGET,
+      target: this.target,
       legalComments: "none",
     });
     return result.outputFiles[0]?.text ?? "";
