@@ -1,7 +1,13 @@
 /** Bundling page scripts with esbuild: one classic IIFE script per bundle. */
 import { join } from "node:path";
 import * as esbuild from "esbuild";
-import { SHARED_LIBRARIES, type SharedExports, sharedGlobals, sharedSources } from "./globals-plugin";
+import {
+  SHARED_LIBRARIES,
+  type SharedExports,
+  type SharedSpecifier,
+  sharedGlobals,
+  sharedSources,
+} from "./globals-plugin";
 import { supportedTargets } from "./targets";
 
 export class Bundler {
@@ -48,6 +54,12 @@ export class Bundler {
       plugins: [sharedGlobals(this.shared)],
     });
     return result.outputFiles[0]?.text ?? "";
+  }
+
+  /** The script of a shared library, publishing its exports on its global. */
+  sharedLibrary(specifier: SharedSpecifier): Promise<string> {
+    const library = SHARED_LIBRARIES[specifier];
+    return this.bundle(library.source, library.global);
   }
 
   /** A mapping file: a classic script assigning the module's exports to globals. */
