@@ -16,7 +16,7 @@ export interface SharedLibrary {
  * tsconfig.json's paths to it.
  */
 export const SHARED_LIBRARIES = {
-  "@platform": { global: "CorvaniPlatform", source: "src/platform/index.ts" },
+  "@platform": { global: "CorvaniPlatform", source: "src/platform-library/index.ts" },
   "@score-plugin": { global: "ScorePlugin", source: "src/score/plugin.ts" },
   "@algorithm-plugin": { global: "AlgorithmPlugin", source: "src/algorithm/plugin.ts" },
 } as const satisfies Record<string, SharedLibrary>;
