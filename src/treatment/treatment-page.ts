@@ -1,5 +1,5 @@
 import { exposePage } from "@platform";
-import { exception } from "../score/exception";
+import { exception } from "../engine-common/exception";
 import { getClickStatus } from "./click-status";
 import { applyColumnRule, watchOrientation } from "./layout";
 import { readStored, saveResult, storageAvailable } from "./storage";

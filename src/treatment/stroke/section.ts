@@ -1,7 +1,7 @@
 import { isRecord, sendToShell } from "@platform";
+import { exception } from "../../engine-common/exception";
 import { OptionLook, ScoreMessages } from "../../score/constants";
 import { createScoreEngine, SCORE_PAGE_OPTIONS } from "../../score/engine";
-import { exception } from "../../score/exception";
 import type { HistoryList } from "../../score/history-record";
 import { questionBoxes } from "../../score/model";
 import { setLook } from "../../score/table-view";
