@@ -1,11 +1,14 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { SHARED_LIBRARIES } from "./scripts/build/globals-plugin";
 
-const alias = {
-  "@platform": fileURLToPath(new URL("./src/platform/index.ts", import.meta.url)),
-  "@score-plugin": fileURLToPath(new URL("./src/score/plugin.ts", import.meta.url)),
-  "@algorithm-plugin": fileURLToPath(new URL("./src/algorithm/plugin.ts", import.meta.url)),
-};
+/** Tests import the shared libraries by the specifiers the bundles read as globals. */
+const alias = Object.fromEntries(
+  Object.entries(SHARED_LIBRARIES).map(([specifier, library]) => [
+    specifier,
+    fileURLToPath(new URL(`./${library.source}`, import.meta.url)),
+  ]),
+);
 
 export default defineConfig({
   resolve: { alias },

@@ -4,20 +4,25 @@
  * headless Chromium from file:// the time from navigation to the end of
  * `loadDataFile("")`, the script time of that call, the median time from a tap
  * to the redrawn result over 200 taps, and the time to replay a full history.
- * Prints a table and writes bench/results/latest.json.
+ * Prints a table and writes bench/results/latest.json. It measures a build of
+ * its own in a folder under the OS temp dir, so a running `npm start` keeps
+ * its dist/.
  */
-import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { build, DIST } from "../scripts/build";
+import { build } from "../scripts/build";
+import { launchChromium, pageUrl } from "../scripts/chromium";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
-import { launchChromium } from "../test/browser/chromium";
-import { fileUrl } from "../test/browser/page-fixture";
 
 const ROOT = resolve(import.meta.dirname, "..");
+const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
+const DIST = join(BUILD_FOLDER, "dist");
+const fileUrl = (assetPath: string): string => pageUrl(DIST, assetPath);
 const RUNS = 7;
 const TAPS = 200;
 const SCRIPT_BUDGET = 20 * 1024;
@@ -251,7 +256,7 @@ async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<Trea
 }
 
 async function main(): Promise<void> {
-  const built = await build();
+  const built = await build({ out: DIST });
   const browser = await launchChromium();
   const figures: PageFigures[] = [];
   const treatment: TreatmentFigures[] = [];
@@ -356,7 +361,9 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(BUILD_FOLDER, { recursive: true, force: true }));

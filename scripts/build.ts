@@ -1,12 +1,18 @@
 /**
- * Builds dist/, the asset tree the shell opens: pages at their asset paths,
- * their scripts and styles beside them, data files as classic scripts that
- * define their globals, pages.json and the integrators' declaration file.
- * Content that breaks its format fails the build with the file and box named.
+ * Builds the asset tree the shell opens (dist/ unless told otherwise): pages
+ * at their asset paths, their scripts and styles beside them, data files as
+ * classic scripts that define their globals, pages.json and the integrators'
+ * declaration file; and, when asked, the browser shell's own files. Content
+ * that breaks its format fails the build with the file and box named.
+ *
+ * `tsx scripts/build.ts` writes dist/ and .shell/; `--out DIR` writes the
+ * asset tree into DIR instead (and no shell unless `--shell-out DIR` is given),
+ * so that a second build never wipes the folders a running app serves.
  */
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, posix, resolve } from "node:path";
+import { dirname, join, posix, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
 import ts from "typescript";
 import type { PageDefinition, StaticPageDefinition } from "../content/page-manifest";
 import { pages, shippedModules } from "../content/pages";
@@ -23,8 +29,17 @@ import { interactiveViewIcon, printableViewIcon } from "./build/png";
 import { scoreTableSvg } from "./build/score-picture";
 
 const ROOT = resolve(import.meta.dirname, "..");
+/** The checkout's asset tree, served by `npm start`. */
 export const DIST = join(ROOT, "dist");
-const SHELL_OUT = join(ROOT, ".shell");
+/** The checkout's browser shell, served beside dist/ by `npm start`. */
+export const SHELL_OUT = join(ROOT, ".shell");
+
+export interface BuildOptions {
+  /** Folder of the asset tree; emptied first. dist/ when not given. */
+  out?: string;
+  /** Folder of the browser shell's files; emptied first. No shell is built when not given. */
+  shellOut?: string;
+}
 
 const NO_ZOOM = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
 const ZOOM_TO_150 = "width=device-width, initial-scale=1, maximum-scale=1.5";
@@ -55,8 +70,8 @@ const treatmentLint = (module: Record<string, unknown>): string[] =>
 const algorithmLint = (module: Record<string, unknown>): string[] =>
   lintAlgorithmData(module.text, (module.dataLintExceptions ?? {}) as LintExceptions);
 
-export async function build(): Promise<BuiltPage[]> {
-  rmSync(DIST, { recursive: true, force: true });
+export async function build({ out = DIST, shellOut }: BuildOptions = {}): Promise<BuiltPage[]> {
+  rmSync(out, { recursive: true, force: true });
   const bundler = await Bundler.create(ROOT);
   const [
     platform,
@@ -69,11 +84,11 @@ export async function build(): Promise<BuiltPage[]> {
     treatmentEngine,
     treatmentController,
   ] = await Promise.all([
-    bundler.bundle("src/platform/index.ts", "CorvaniPlatform"),
-    bundler.bundle("src/score/plugin.ts", "ScorePlugin"),
+    bundler.sharedLibrary("@platform"),
+    bundler.sharedLibrary("@score-plugin"),
     bundler.bundle("src/score/score-page.ts"),
     bundler.bundle("src/score/controller.ts"),
-    bundler.bundle("src/algorithm/plugin.ts", "AlgorithmPlugin"),
+    bundler.sharedLibrary("@algorithm-plugin"),
     bundler.bundle("src/algorithm/algorithm-page.ts"),
     bundler.bundle("src/algorithm/controller.ts"),
     bundler.bundle("src/treatment/treatment-page.ts"),
@@ -86,7 +101,7 @@ export async function build(): Promise<BuiltPage[]> {
   const once = async (path: string, make: () => Promise<string | Buffer> | string | Buffer): Promise<void> => {
     if (written.has(path)) return;
     written.add(path);
-    write(join(DIST, path), await make());
+    write(join(out, path), await make());
   };
   const style = (name: string): string => readFileSync(join(ROOT, `src/${name}`), "utf8");
 
@@ -186,7 +201,7 @@ ${boxes}`;
     if (page.kind === "static") {
       const body = await staticPage(page, folder);
       write(
-        join(DIST, page.path),
+        join(out, page.path),
         pageHtml({ title: page.title, assets: ["css/static.css"], body, viewport: ZOOM_TO_150 }),
       );
     } else {
@@ -196,7 +211,7 @@ ${boxes}`;
         page.kind === "treatment"
           ? readFileSync(join(ROOT, "src/treatment/treatment-manager-body.html"), "utf8")
           : '<div id="mainDiv"></div>';
-      write(join(DIST, page.path), pageHtml({ title: page.title, assets, body, viewport }));
+      write(join(out, page.path), pageHtml({ title: page.title, assets, body, viewport }));
     }
     built.push({
       path: page.path,
@@ -212,19 +227,19 @@ ${boxes}`;
       module.kind === "data" ? dataScript(source, { lint: scoreLint }) : bundler.mapping(source),
     );
   }
-  write(join(DIST, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
-  write(join(DIST, "corvani-pages.d.ts"), declarationFile());
-  await buildShell(bundler);
+  write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
+  write(join(out, "corvani-pages.d.ts"), declarationFile());
+  if (shellOut !== undefined) await buildShell(bundler, shellOut);
   return built;
 }
 
-/** The browser shell: a page of its own, served beside dist/. */
-async function buildShell(bundler: Bundler): Promise<void> {
-  rmSync(SHELL_OUT, { recursive: true, force: true });
-  write(join(SHELL_OUT, "shell.js"), await bundler.bundle("src/shell/shell.ts"));
-  write(join(SHELL_OUT, "shell.css"), readFileSync(join(ROOT, "src/shell/shell.css")));
+/** The browser shell: a page of its own, served beside the asset tree. */
+async function buildShell(bundler: Bundler, shellOut: string): Promise<void> {
+  rmSync(shellOut, { recursive: true, force: true });
+  write(join(shellOut, "shell.js"), await bundler.bundle("src/shell/shell.ts"));
+  write(join(shellOut, "shell.css"), readFileSync(join(ROOT, "src/shell/shell.css")));
   write(
-    join(SHELL_OUT, "index.html"),
+    join(shellOut, "index.html"),
     pageHtml({
       title: "Corvani pages",
       assets: ["shell.css"],
@@ -234,10 +249,28 @@ async function buildShell(bundler: Bundler): Promise<void> {
   );
 }
 
+/** `--out DIR` alone builds only the asset tree there; no option builds dist/ and .shell/ of the checkout. */
+function optionsFromArguments(args: string[]): BuildOptions {
+  const { values } = parseArgs({ args, options: { out: { type: "string" }, "shell-out": { type: "string" } } });
+  if (values.out === undefined && values["shell-out"] === undefined) return { out: DIST, shellOut: SHELL_OUT };
+  return {
+    out: resolve(values.out ?? DIST),
+    ...(values["shell-out"] === undefined ? {} : { shellOut: resolve(values["shell-out"]) }),
+  };
+}
+
+function shownPath(folder: string): string {
+  const inside = relative(process.cwd(), folder);
+  return inside.startsWith("..") ? folder : inside || ".";
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const started = Date.now();
-  build()
-    .then((built) => console.log(`built ${built.length} pages into dist/ in ${Date.now() - started} ms`))
+  const options = optionsFromArguments(process.argv.slice(2));
+  build(options)
+    .then((built) =>
+      console.log(`built ${built.length} pages into ${shownPath(options.out ?? DIST)} in ${Date.now() - started} ms`),
+    )
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

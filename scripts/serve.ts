@@ -1,14 +1,22 @@
 /** `npm start`: builds, then serves the shell and dist/ on http://127.0.0.1:$PORT/. */
 import { createServer } from "node:http";
-import { join, resolve } from "node:path";
+import { resolve } from "node:path";
 import sirv from "sirv";
-import { build } from "./build";
+import { build, DIST, SHELL_OUT } from "./build";
 
-const ROOT = resolve(import.meta.dirname, "..");
+/** What a server serves: the asset tree and, before it, the browser shell. */
+export interface ServedFolders {
+  pages: string;
+  shell: string;
+}
 
-export async function startServer(port: number, host = "127.0.0.1"): Promise<{ url: string; close(): Promise<void> }> {
-  const shell = sirv(join(ROOT, ".shell"), { dev: true });
-  const assets = sirv(join(ROOT, "dist"), { dev: true });
+export async function startServer(
+  port: number,
+  folders: ServedFolders = { pages: DIST, shell: SHELL_OUT },
+  host = "127.0.0.1",
+): Promise<{ url: string; close(): Promise<void> }> {
+  const shell = sirv(folders.shell, { dev: true });
+  const assets = sirv(folders.pages, { dev: true });
   const server = createServer((request, response) => {
     shell(request, response, () =>
       assets(request, response, () => {
@@ -27,7 +35,7 @@ export async function startServer(port: number, host = "127.0.0.1"): Promise<{ u
 }
 
 async function main(): Promise<void> {
-  const built = await build();
+  const built = await build({ out: DIST, shellOut: SHELL_OUT });
   const port = Number(process.env.PORT ?? 8080);
   const { url } = await startServer(Number.isInteger(port) ? port : 8080);
   console.log(`built ${built.length} pages; the shell is at ${url}`);

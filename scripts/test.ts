@@ -1,5 +1,6 @@
 /**
- * `npm test`: lint, type check, then every test suite (unit tests in happy-dom
+ * `npm test`: lint, the browser-API check of the page code against the
+ * supported web views, type check, then every test suite (unit tests in happy-dom
  * and browser tests in Chromium) in one vitest run. Ends with the plain line
  * "N passed, N failed" counting the tests of all suites.
  */
@@ -26,6 +27,7 @@ interface VitestReport {
 
 const bin = (name: string): string => join(ROOT, "node_modules", ".bin", name);
 const lint = step("lint", bin("biome"), ["check", "."]);
+const compat = step("browser APIs of the supported web views", bin("eslint"), ["--max-warnings=0", "src", "content"]);
 const types = step("type check", bin("tsc"), ["--noEmit"]);
 mkdirSync(join(ROOT, "test-results"), { recursive: true });
 const tests = step("tests", bin("vitest"), ["run", "--reporter=default", "--reporter=json", `--outputFile=${REPORT}`]);
@@ -42,6 +44,6 @@ try {
   console.error("== the test report could not be read; counting the run as failed");
   failed = Math.max(1, failed);
 }
-if (!lint || !types) console.error("== lint or type check failed");
+if (!lint || !compat || !types) console.error("== lint, browser-API check or type check failed");
 console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ""}`);
-process.exit(lint && types && tests && failed === 0 && passed > 0 ? 0 : 1);
+process.exit(lint && compat && types && tests && failed === 0 && passed > 0 ? 0 : 1);

@@ -1,16 +1,25 @@
 /** Bundling page scripts with esbuild: one classic IIFE script per bundle. */
 import { join } from "node:path";
 import * as esbuild from "esbuild";
-import { SHARED_LIBRARIES, type SharedExports, sharedGlobals, sharedSources } from "./globals-plugin";
-
-/** Old enough for the web views of phones a few years old. */
-const TARGET = ["chrome80", "safari15"];
+import {
+  SHARED_LIBRARIES,
+  type SharedExports,
+  type SharedSpecifier,
+  sharedGlobals,
+  sharedSources,
+} from "./globals-plugin";
+import { supportedTargets } from "./targets";
 
 export class Bundler {
+  /** The oldest supported web views (package.json "browserslist"), which the syntax is lowered for. */
+  private readonly target: string[];
+
   private constructor(
     private readonly root: string,
     private readonly shared: SharedExports,
-  ) {}
+  ) {
+    this.target = supportedTargets(root);
+  }
 
   /** Reads what each shared library exports, so bundles can reach it through its global. */
   static async create(root: string): Promise<Bundler> {
@@ -40,11 +49,17 @@ export class Bundler {
       format: "iife",
       globalName,
       minify: true,
-      target: TARGET,
+      target: this.target,
       legalComments: "none",
       plugins: [sharedGlobals(this.shared)],
     });
     return result.outputFiles[0]?.text ?? "";
+  }
+
+  /** The script of a shared library, publishing its exports on its global. */
+  sharedLibrary(specifier: SharedSpecifier): Promise<string> {
+    const library = SHARED_LIBRARIES[specifier];
+    return this.bundle(library.source, library.global);
   }
 
   /** A mapping file: a classic script assigning the module's exports to globals. */
@@ -59,7 +74,7 @@ export class Bundler {
       write: false,
       format: "iife",
       minify: true,
-      target: TARGET,
+      target: this.target,
       legalComments: "none",
     });
     return result.outputFiles[0]?.text ?? "";

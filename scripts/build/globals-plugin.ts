@@ -1,18 +1,34 @@
 import { join } from "node:path";
 import type { Plugin } from "esbuild";
 
+export interface SharedLibrary {
+  /** The global the library's script publishes its exports on. */
+  global: string;
+  /** Its entry module, from the checkout's root. */
+  source: string;
+}
+
 /**
- * Pages load the platform and the score plugin as scripts of their own; the
+ * Pages load the platform and the plugins as scripts of their own; the
  * bundles that come after them reach those through their globals instead of
- * carrying a second copy.
+ * carrying a second copy. This table is the one list of them: the build, the
+ * unit tests' aliases (vitest.config.ts) read it, and a unit test holds
+ * tsconfig.json's paths to it.
  */
-export const SHARED_LIBRARIES: Record<string, { global: string; source: string }> = {
-  "@platform": { global: "CorvaniPlatform", source: "src/platform/index.ts" },
+export const SHARED_LIBRARIES = {
+  "@platform": { global: "CorvaniPlatform", source: "src/platform-library/index.ts" },
   "@score-plugin": { global: "ScorePlugin", source: "src/score/plugin.ts" },
   "@algorithm-plugin": { global: "AlgorithmPlugin", source: "src/algorithm/plugin.ts" },
-};
+} as const satisfies Record<string, SharedLibrary>;
 
-const SPECIFIERS = /^@(platform|score-plugin|algorithm-plugin)$/;
+export type SharedSpecifier = keyof typeof SHARED_LIBRARIES;
+
+function sharedLibrary(specifier: string): SharedLibrary | undefined {
+  return (SHARED_LIBRARIES as Record<string, SharedLibrary>)[specifier];
+}
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const SPECIFIERS = new RegExp(`^(?:${Object.keys(SHARED_LIBRARIES).map(escapeRegExp).join("|")})$`);
 
 /** Export names of each shared library, so that imports become plain reads of its global. */
 export type SharedExports = Record<string, readonly string[]>;
@@ -24,7 +40,7 @@ export function sharedGlobals(exportsOf: SharedExports): Plugin {
     setup(build) {
       build.onResolve({ filter: SPECIFIERS }, (args) => ({ path: args.path, namespace: "shared-global" }));
       build.onLoad({ filter: /.*/, namespace: "shared-global" }, (args) => {
-        const library = SHARED_LIBRARIES[args.path];
+        const library = sharedLibrary(args.path);
         const names = exportsOf[args.path] ?? [];
         // Pure reads, so that a bundle keeps only the names it uses.
         const lines = [
@@ -43,7 +59,7 @@ export function sharedSources(root: string): Plugin {
     name: "shared-sources",
     setup(build) {
       build.onResolve({ filter: SPECIFIERS }, (args) => ({
-        path: join(root, SHARED_LIBRARIES[args.path]?.source ?? ""),
+        path: join(root, sharedLibrary(args.path)?.source ?? ""),
       }));
     },
   };

@@ -1,4 +1,5 @@
 import { exposePage } from "@platform";
+import { exception } from "../engine-common/exception";
 import {
   BoxTypes,
   ButtonTypes,
@@ -9,7 +10,6 @@ import {
   StyleClass,
 } from "./constants";
 import { createAlgorithmEngine } from "./engine";
-import { exception } from "./exception";
 
 /**
  * The engine of an interactive algorithm page. It reads the data file's

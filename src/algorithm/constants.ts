@@ -3,6 +3,8 @@
  * A box type's value is also the prefix of its look classes.
  */
 
+export { DecisionButtonStyles, Scroll, StyleClass } from "../engine-common/constants";
+
 export const BoxTypes = {
   CLINICAL_CONDITION_STARTING_POINT: "clinical-condition-starting-point",
   DECISION_STARTING_POINT: "decision-starting-point",
@@ -30,27 +32,6 @@ export const ButtonTypes = {
   LEFT_BUTTON: "left-button",
   RIGHT_BUTTON: "right-button",
   CENTER_BUTTON: "center-button",
-} as const;
-
-/** Style numbers for the plugin's `change`: each means "not chosen" in that place; 0 means chosen. */
-export const DecisionButtonStyles = {
-  LEFT_BUTTON_STYLE: 1,
-  RIGHT_BUTTON_STYLE: 2,
-  CENTER_BUTTON_STYLE: 3,
-} as const;
-
-/** Scroll durations (ms) after a box unfolds: short on replay, long after a tap. */
-export const Scroll = {
-  LENGTH_SHORT: 100,
-  LENGTH_LONG: 700,
-} as const;
-
-export const StyleClass = {
-  MINFO_TEXT1: "minfo-text1",
-  MINFO_TEXT_BOLD: "minfo-text-bold",
-  REFERENCE_BOX: "reference-box",
-  TEXT_LEFT: "text-left",
-  EXCEPTION_MESSAGE: "exception-message",
 } as const;
 
 /** Suffixes of a box's look classes: the frame and the fill inside it. */

@@ -1,8 +1,8 @@
 import { change, slideDownBox, slideDownBoxes, slideUpBox } from "@algorithm-plugin";
 import { isRecord, parseJson, sendToShell } from "@platform";
+import { exception } from "../engine-common/exception";
 import { BOX_VIEW, boxViews } from "./box-view";
 import { AlgorithmMessages, BoxTypes, DecisionButtonStyles, Scroll } from "./constants";
-import { exception } from "./exception";
 import { addFooter, FOOTER_ID, referenceBoxes } from "./footer-view";
 import { answerTarget, buttonCellId, findBox, getBoxArray, isDecision } from "./model";
 import type { AlgorithmBox, AlgorithmFooter, AlgorithmRecord, HistoryEntry } from "./types";

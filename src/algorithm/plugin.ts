@@ -2,9 +2,10 @@ import { fold, scrollToElement, unfold } from "@platform";
 
 /**
  * The algorithm plugin: restyling of answer buttons, and unfold, fold and
- * scroll. Scrolls queue one after another in the order they were asked for,
- * so a replay ends at its last box; a box removed meanwhile (a tap during the
- * animation) is passed over. Published as the global `AlgorithmPlugin`.
+ * scroll. Scrolls queue one after another in the order they were asked for
+ * (the platform runs one at a time for the page), so a replay ends at its last
+ * box; a box removed or folded meanwhile is passed over, and the reader's own
+ * touch, wheel or key stops them. Published as the global `AlgorithmPlugin`.
  */
 
 export const CHOSEN = "chosen";
@@ -19,12 +20,9 @@ export function change(nodes: Iterable<Element>, action: number): void {
   }
 }
 
-let scrolls: Promise<void> = Promise.resolve();
-
 /** Queues a scroll that brings the element's top to the top of the view (400 ms by default). */
 export function scroll(node: HTMLElement, interval?: number): Promise<void> {
-  scrolls = scrolls.then(() => (node.isConnected ? scrollToElement(node, interval) : undefined));
-  return scrolls;
+  return scrollToElement(node, interval);
 }
 
 /** Unfolds the hidden element over 150 ms, then scrolls to it. */
@@ -38,7 +36,7 @@ export function slideDownBoxes(nodes: readonly HTMLElement[], interval?: number)
   return Promise.all(nodes.map((node) => unfolded.then(() => scroll(node, interval)))).then(() => undefined);
 }
 
-/** Folds the element away over 200 ms, then scrolls with the default duration. */
+/** Folds the element away over 200 ms, then asks for the default scroll: dropped, unless the box was opened again meanwhile. */
 export function slideUpBox(node: HTMLElement): Promise<void> {
   return fold([node]).then(() => scroll(node));
 }

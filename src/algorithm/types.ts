@@ -1,8 +1,7 @@
-import type { FooterBox } from "../score/types";
+import type { FooterRecord, RichText } from "../engine-common/footer-record";
 import type { BoxTypeValue, FooterButtonValue } from "./constants";
 
-/** Rich text: a markup fragment from a data file, rendered unchanged. */
-export type RichText = string;
+export type { RichText };
 
 /** One answer of a decision box. */
 export interface DecisionButton {
@@ -31,13 +30,8 @@ export interface FooterRow {
   buttonRow: FooterButton[];
 }
 
-/**
- * The footer record "998": the same keys as a score tool's footer (types only:
- * an algorithm page loads no score code), with rows of footer buttons.
- */
-export interface AlgorithmFooter extends Omit<FooterBox, "extraButtons"> {
-  extraButtons: FooterRow[];
-}
+/** The footer record "998" of an algorithm, with rows of footer buttons. */
+export type AlgorithmFooter = FooterRecord<FooterRow>;
 
 export type AlgorithmRecord = AlgorithmBox | AlgorithmFooter;
 

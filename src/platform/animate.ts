@@ -1,12 +1,11 @@
 /**
- * Unfold, fold and scroll through the Web Animations API. Where a web view has
- * no `animate`, the end state is applied at once, so nothing depends on an
- * animation having run.
+ * Unfold and fold through the Web Animations API (the page scroll is in
+ * scroll.ts). Where a web view has no `animate`, the end state is applied at
+ * once, so nothing depends on an animation having run.
  */
 
 export const UNFOLD_MS = 150;
 export const FOLD_MS = 200;
-export const SCROLL_DEFAULT_MS = 400;
 
 function canAnimate(node: HTMLElement): boolean {
   return typeof node.animate === "function";
@@ -18,12 +17,21 @@ function canAnimate(node: HTMLElement): boolean {
  * (two quick taps) does not hide it.
  */
 const generations = new WeakMap<HTMLElement, number>();
+/** Elements whose fold has started and not ended: a scroll to one of them is dropped. */
+const folding = new WeakSet<HTMLElement>();
 
 function nextGeneration(node: HTMLElement): number {
   const generation = (generations.get(node) ?? 0) + 1;
   generations.set(node, generation);
+  folding.delete(node);
   if (typeof node.getAnimations === "function") for (const running of node.getAnimations()) running.cancel();
   return generation;
+}
+
+/** Whether the element, or a box around it, is folding away. */
+export function isFolding(node: Element): boolean {
+  for (let at: Element | null = node; at; at = at.parentElement) if (folding.has(at as HTMLElement)) return true;
+  return false;
 }
 
 /**
@@ -58,6 +66,7 @@ export function fold(nodes: readonly HTMLElement[], duration = FOLD_MS): Promise
       node.hidden = true;
       return Promise.resolve();
     }
+    folding.add(node);
     const animation = node.animate(
       [
         { height: `${node.scrollHeight}px`, opacity: 1, overflow: "hidden" },
@@ -66,36 +75,12 @@ export function fold(nodes: readonly HTMLElement[], duration = FOLD_MS): Promise
       { duration, easing: "ease-in" },
     );
     return finished(animation).then(() => {
-      if (generations.get(node) === generation) node.hidden = true;
+      if (generations.get(node) !== generation) return;
+      folding.delete(node);
+      node.hidden = true;
     });
   });
   return Promise.all(runs).then(() => undefined);
-}
-
-/**
- * Animates the page's scroll position to the top of `node`. The timing comes
- * from a Web Animation without keyframes, read on each frame, so the scroll
- * follows the same clock and easing as the other animations.
- */
-export function scrollToElement(node: HTMLElement, duration = SCROLL_DEFAULT_MS): Promise<void> {
-  const scroller = document.scrollingElement ?? document.documentElement;
-  const from = scroller.scrollTop;
-  const to = Math.max(0, node.getBoundingClientRect().top + from);
-  if (typeof KeyframeEffect !== "function" || typeof Animation !== "function" || duration <= 0) {
-    scroller.scrollTop = to;
-    return Promise.resolve();
-  }
-  const clock = new Animation(new KeyframeEffect(null, null, { duration, easing: "ease-in-out", fill: "forwards" }));
-  clock.play();
-  return new Promise((resolve) => {
-    const step = (): void => {
-      const progress = clock.effect?.getComputedTiming().progress ?? 1;
-      scroller.scrollTop = from + (to - from) * (progress ?? 1);
-      if (clock.playState === "finished") resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 function finished(animation: Animation): Promise<void> {

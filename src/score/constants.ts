@@ -3,6 +3,10 @@
  * may name these or write the plain values; both mean the same.
  */
 
+import { StyleClass as EngineStyleClass } from "../engine-common/constants";
+
+export { DecisionButtonStyles, Scroll } from "../engine-common/constants";
+
 export const ToolType = {
   RESULT_SCORE: "result-score",
   NON_RESULT_INFORMATION_SCORE: "non-result-information-score",
@@ -40,32 +44,20 @@ export const BoxStructure = {
 } as const;
 export type BoxStructureValue = (typeof BoxStructure)[keyof typeof BoxStructure];
 
-/** Style numbers understood by the plugin's `change`; 0 is the selected cell look. */
-export const DecisionButtonStyles = {
-  LEFT_BUTTON_STYLE: 1,
-  RIGHT_BUTTON_STYLE: 2,
-  CENTER_BUTTON_STYLE: 3,
-} as const;
-
-export const StyleClass = {
+/**
+ * The looks both engines give, and those of the score footer's parts. Built by
+ * a call marked pure, which a bundle that reads none of it drops (a spread
+ * would be kept in every bundle that loads this module).
+ */
+export const StyleClass = /* @__PURE__ */ Object.assign({}, EngineStyleClass, {
   ABB_BUTTON: "abb-button",
   ABB_BUTTON_CLICK: "abb-button-click",
   PDF_IMAGE: "pdf-image",
   FLIP_PDF_BUTTON: "flip-pdf-button",
-  REFERENCE_BOX: "reference-box",
-  TEXT_LEFT: "text-left",
   FOOTER: "footer",
   MORE_INFO_BUTTON: "more-info-button",
   RESET_BUTTON: "reset-button",
-  EXCEPTION_MESSAGE: "exception-message",
-  MINFO_TEXT1: "minfo-text1",
-  MINFO_TEXT_BOLD: "minfo-text-bold",
-} as const;
-
-export const Scroll = {
-  LENGTH_SHORT: 100,
-  LENGTH_LONG: 700,
-} as const;
+} as const);
 
 /** Looks of option cells and their paragraphs (the style sheet defines them). */
 export const OptionLook = {

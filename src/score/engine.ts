@@ -1,7 +1,7 @@
 import { isRecord, parseJson, parseMarkup, sendToShell } from "@platform";
 import { change } from "@score-plugin";
+import { exception } from "../engine-common/exception";
 import { DecisionButtonStyles, OptionLook, ScoreMessages, ToolType } from "./constants";
-import { exception } from "./exception";
 import { FooterIds, footerNodes, showReferences } from "./footer-view";
 import { ensureRecordOfRow, type HistoryList } from "./history-record";
 import type { ScoreEngine, ScoreEngineOptions } from "./instance";

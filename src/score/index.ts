@@ -4,9 +4,10 @@
  * reads the engine's shared rules from it; nothing outside the engine imports
  * another of its modules.
  */
+
+export { exception } from "../engine-common/exception";
 export { OptionLook, ScoreMessages } from "./constants";
 export { createScoreEngine, SCORE_PAGE_OPTIONS } from "./engine";
-export { exception } from "./exception";
 export { freshEntry, type HistoryList, readsTrue } from "./history-record";
 export type { AnswerListBinding, ScoreEngine, ScoreEngineOptions } from "./instance";
 export { questionBoxes } from "./model";

@@ -1,4 +1,5 @@
 import { exposePage, isRecord } from "@platform";
+import { exception } from "../engine-common/exception";
 import {
   BoxStructure,
   ButtonStructure,
@@ -9,7 +10,6 @@ import {
   ToolType,
 } from "./constants";
 import { createScoreEngine, SCORE_PAGE_OPTIONS } from "./engine";
-import { exception } from "./exception";
 import { metaInfoOf } from "./model";
 import type { ScoreMapping } from "./types";
 

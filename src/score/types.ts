@@ -1,7 +1,7 @@
+import type { FooterRecord, RichText } from "../engine-common/footer-record";
 import type { BoxStructureValue, ButtonStructureValue, ResultBoxTypeValue, ToolTypeValue } from "./constants";
 
-/** Rich text: a markup fragment from a data file, rendered unchanged. */
-export type RichText = string;
+export type { RichText };
 
 export interface HeaderOption {
   text: RichText;
@@ -60,20 +60,8 @@ export interface ExtraButtonRow {
   buttonRow: ExtraButton[];
 }
 
-export interface FooterBox {
-  boxId: "998";
-  boxType: "footer";
-  buttonText: RichText;
-  hasFootnote: boolean;
-  hasAbbreviation: boolean;
-  hasPdfButton: boolean;
-  hasMoreInfoButton: boolean;
-  referenceText: RichText;
-  abbreviationText: RichText;
-  moreInfotext: RichText;
-  resetButtonText: string;
-  extraButtons: ExtraButtonRow[];
-}
+/** The footer record "998" of a score tool, with rows of extra buttons. */
+export type FooterBox = FooterRecord<ExtraButtonRow>;
 
 export type BandOperator = "===" | "==" | "!=" | "!==" | "<" | "<=" | ">" | ">=";
 

@@ -1,14 +1,15 @@
 /** Opening built pages from file://, as a web view opens them, with their errors collected. */
-import { join, resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
-import { launchChromium } from "./chromium";
+import { afterAll, beforeAll, inject } from "vitest";
+import { launchChromium, pageUrl } from "../../scripts/chromium";
 
-export const DIST = resolve(import.meta.dirname, "../../dist");
+/** The tests' own build (see global-setup.ts), never the checkout's dist/. */
+export const PAGES_DIR = inject("pagesDir");
+/** The tests' own browser shell files. */
+export const SHELL_DIR = inject("shellDir");
 
 export function fileUrl(assetPath: string): string {
-  return pathToFileURL(join(DIST, assetPath)).href;
+  return pageUrl(PAGES_DIR, assetPath);
 }
 
 export interface OpenedPage {

@@ -1,13 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startServer } from "../../scripts/serve";
-import { useBrowser } from "./page-fixture";
+import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
 let server: Awaited<ReturnType<typeof startServer>>;
 
 beforeAll(async () => {
-  server = await startServer(0);
+  server = await startServer(0, { pages: PAGES_DIR, shell: SHELL_DIR });
 });
 afterAll(async () => {
   await server.close();

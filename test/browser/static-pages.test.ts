@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { ALGORITHMS, type AlgorithmGraph, type TypeCode } from "../data/algorithm-graphs";
 import { ALGORITHM_DIR, algorithmPage, reachableRows } from "./algorithm-paths";
-import { DIST, fileUrl, type OpenedPage, openPage, run, useBrowser } from "./page-fixture";
+import { fileUrl, type OpenedPage, openPage, PAGES_DIR, run, useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
 
@@ -155,7 +155,7 @@ describe.each(STATIC_PAGES)("static page $path", ({ path, picture, graph }) => {
 
 describe.each(ALGORITHMS)("flowchart picture of $page", (graph) => {
   test("draws one framed box per box a path can reach, in the colour of its family", () => {
-    const svg = readFileSync(join(DIST, ALGORITHM_DIR, `${graph.page}.svg`), "utf8");
+    const svg = readFileSync(join(PAGES_DIR, ALGORITHM_DIR, `${graph.page}.svg`), "utf8");
     const expected: Record<string, number> = {};
     for (const row of reachableRows(graph)) {
       const colour = FRAME_COLOURS[row.type];

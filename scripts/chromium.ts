@@ -1,12 +1,14 @@
 /**
- * Finds Chromium for the browser tests and the benchmark: CHROMIUM_PATH, else
- * chromium on PATH. When none is found and we run as root with apt-get, it is
- * installed from Debian's packages (and we say so); otherwise we fail with a
- * message that says how to install it. The browser tests are never skipped.
+ * Chromium for the browser tests and the benchmark, and the file:// addresses
+ * they open pages at. Chromium is CHROMIUM_PATH, else chromium on PATH. When
+ * none is found and we run as root with apt-get, it is installed from Debian's
+ * packages (and we say so); otherwise we fail with a message that says how to
+ * install it. The browser tests are never skipped.
  */
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { type Browser, chromium } from "playwright-core";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
@@ -65,4 +67,9 @@ export async function launchChromium(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/** The file:// address of a built page or asset, as a web view opens it. */
+export function pageUrl(builtFolder: string, assetPath: string): string {
+  return pathToFileURL(join(builtFolder, assetPath)).href;
 }

@@ -1,7 +1,7 @@
 import { errorText, showErrorLine } from "@platform";
 import { StyleClass } from "./constants";
 
-export interface ScoreException {
+export interface PageException {
   userMessage: string;
   systemMessage: string;
   /** Appends the red error line at the end of the page, set as text. */
@@ -9,7 +9,7 @@ export interface ScoreException {
 }
 
 /** An error made from a user message and a system error (works with or without `new`). */
-export function exception(userMessage: string, systemMessage: unknown): ScoreException {
+export function exception(userMessage: string, systemMessage: unknown): PageException {
   const system = typeof systemMessage === "string" ? systemMessage : errorText(systemMessage);
   return {
     userMessage,
