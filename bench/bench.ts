@@ -188,6 +188,8 @@ interface TreatmentFigures {
   startupEmptyMs: number;
   startupStoredMs: number;
   recomputeAfterKeyMs: number;
+  /** One tap on mEHRA copy 1: both copies, both records and both advices redrawn. */
+  mehraTapMs: number;
 }
 
 /** A full stored stroke-prevention record, as a shell would leave it. */
@@ -201,12 +203,38 @@ const STORED_STROKE = JSON.stringify({
   mitralValveStatus: "1",
 });
 
+const mehra = (answers: string[]) =>
+  answers.map((cellIndex, index) => ({ rowIndex: String(index + 1), cellIndex, status: "true" }));
+
+/** All three section records, as a shell would leave them after a full visit. */
+const STORED_RECORDS: Record<string, string> = {
+  rateControl: JSON.stringify({
+    mEhraScoreHistory: mehra(["0", "0", "0", "1"]),
+    heartRate: "124",
+    targetHeartRate: "<110",
+    scoreHistory: [
+      { cellIndex: "1", status: "true" },
+      { cellIndex: "2", status: "true" },
+    ],
+  }),
+  rhythmTherapy: JSON.stringify({
+    mRTEhraScoreHistory: mehra(["0", "0", "0", "1"]),
+    signStructHeartIndex: "1",
+    drugScoreHistory: ["0", "1", "0", "1", "1", "0"].map((cellIndex, row) => ({
+      rowIndex: String(row),
+      cellIndex,
+      status: "true",
+    })),
+  }),
+  strokePrevention: STORED_STROKE,
+};
+
 /** Start-up is the page's DOMContentLoaded work: the sections start there. */
-async function timeTreatmentStartup(browser: Browser, path: string, stored: string | null): Promise<number> {
+async function timeTreatmentStartup(browser: Browser, path: string, stored: Record<string, string>): Promise<number> {
   const tab = await browser.newPage();
-  if (stored !== null) {
-    await tab.addInitScript((value) => localStorage.setItem("strokePrevention", value), stored);
-  }
+  await tab.addInitScript((records) => {
+    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  }, stored);
   await tab.goto(fileUrl(path));
   const ms = await tab.evaluate(() => {
     const [entry] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
@@ -236,13 +264,34 @@ async function timeTreatmentRecompute(browser: Browser, path: string): Promise<n
   return times;
 }
 
+/** Taps on row 4 of mEHRA copy 1, Yes and No in turn; each is mirrored into copy 2. */
+async function timeMehraTaps(browser: Browser, path: string): Promise<number[]> {
+  const tab = await browser.newPage();
+  await tab.addInitScript((records) => {
+    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  }, STORED_RECORDS);
+  await tab.goto(fileUrl(path));
+  const times = await tab.evaluate((taps) => {
+    const result: number[] = [];
+    for (let tap = 0; tap < taps; tap++) {
+      const cell = document.getElementById(`row4_cell${tap % 2}`) as HTMLElement;
+      const start = performance.now();
+      cell.click();
+      result.push(performance.now() - start);
+    }
+    return result;
+  }, TAPS);
+  await tab.close();
+  return times;
+}
+
 async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<TreatmentFigures> {
   const { scripts, styles } = assetsOf(page);
   const empty: number[] = [];
   const full: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    empty.push(await timeTreatmentStartup(browser, page.path, null));
-    full.push(await timeTreatmentStartup(browser, page.path, STORED_STROKE));
+    empty.push(await timeTreatmentStartup(browser, page.path, {}));
+    full.push(await timeTreatmentStartup(browser, page.path, STORED_RECORDS));
   }
   return {
     page: page.path,
@@ -252,6 +301,7 @@ async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<Trea
     startupEmptyMs: round(median(empty)),
     startupStoredMs: round(median(full)),
     recomputeAfterKeyMs: round(median(await timeTreatmentRecompute(browser, page.path))),
+    mehraTapMs: round(median(await timeMehraTaps(browser, page.path))),
   };
 }
 
@@ -333,8 +383,9 @@ async function main(): Promise<void> {
     "scripts B",
     "styles B",
     "start-up ms (empty)",
-    "start-up ms (stored)",
+    "start-up ms (three stored records)",
     "recompute after a key ms",
+    "mEHRA tap, both copies ms",
   ];
   const treatmentTable = [
     treatmentHeader,
@@ -348,6 +399,7 @@ async function main(): Promise<void> {
         t.startupEmptyMs,
         t.startupStoredMs,
         t.recomputeAfterKeyMs,
+        t.mehraTapMs,
       ].map(String),
     ),
   ]
