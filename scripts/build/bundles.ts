@@ -10,6 +10,15 @@ import {
 } from "./globals-plugin";
 import { supportedTargets } from "./targets";
 
+/**
+ * Syntax the supported web views run natively although esbuild's table says
+ * otherwise. Optional chaining works from Chrome 80; the one defect of Chrome
+ * 80 to 90 is an optional call with a spread argument that is not the last
+ * one (`f?.(...a, b)`), which the pages never write (a test checks), so
+ * lowering every `?.` into temporaries would only cost bytes.
+ */
+const NATIVE_SYNTAX = { "optional-chain": true };
+
 export class Bundler {
   /** The oldest supported web views (package.json "browserslist"), which the syntax is lowered for. */
   private readonly target: string[];
@@ -50,6 +59,7 @@ export class Bundler {
       globalName,
       minify: true,
       target: this.target,
+      supported: NATIVE_SYNTAX,
       legalComments: "none",
       plugins: [sharedGlobals(this.shared)],
     });
@@ -75,6 +85,7 @@ export class Bundler {
       format: "iife",
       minify: true,
       target: this.target,
+      supported: NATIVE_SYNTAX,
       legalComments: "none",
     });
     return result.outputFiles[0]?.text ?? "";
