@@ -55,6 +55,34 @@ export interface AlgorithmPageOperations {
   sendHistory(): void;
 }
 
+/** One medication of the summary; every field as shown or typed, "" when left empty. */
+export interface MedicationEntry {
+  name: string;
+  dose: string;
+  when: string;
+  since: string;
+}
+
+/** One table of the summary: its title, its header cells' texts and its medications in the order added. */
+export interface MedicationGroupRecord {
+  title: string;
+  medications_column_names: string[];
+  medications: MedicationEntry[];
+}
+
+/** The medication summary the shell renders as a PDF (JSON keys in this order). */
+export interface MedicationSummary {
+  reportHeader: "Tessel - Atrial Fibrillation";
+  reportSubHeader: "Vantrel Summary";
+  strokePreventionTherapy: MedicationGroupRecord;
+  rateControl: MedicationGroupRecord;
+  rhythmTherapy: MedicationGroupRecord;
+  otherMedications: MedicationGroupRecord;
+  commentHeader: "Next Steps/Comments";
+  /** The "Next Steps/Comments" field as typed. */
+  comments: string;
+}
+
 /**
  * Operations of the treatment manager page. It starts by itself and reads its
  * section records from local storage ("strokePrevention"); it never writes them.
