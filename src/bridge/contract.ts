@@ -92,6 +92,12 @@ export interface TreatmentManagerOperations {
   saveStrokePrevHistory(): string;
   /** Pushes the stroke-prevention answers (as saveStrokePrevHistory) through `Android.saveData`. */
   sendHistory(): void;
+  /** The JSON text of a freshly composed `MedicationSummary`. */
+  composeMedicationSummary(): string;
+  /** As composeMedicationSummary, for a shell without `Android`; the text is also written to the console log. */
+  getPDFDataIOS(): string;
+  /** Hands a freshly composed summary to `Android.getPDFExportData`; without `Android` nothing is sent. */
+  getPDFDataAndroid(): void;
 }
 
 /** Every page kind and the operations a shell may run on it. */
@@ -109,7 +115,7 @@ export type PageKind = keyof PageOperationsByKind;
 export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOperationsByKind[K])[] } = {
   score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
   algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
-  treatment: ["saveStrokePrevHistory", "sendHistory"],
+  treatment: ["saveStrokePrevHistory", "sendHistory", "composeMedicationSummary", "getPDFDataIOS", "getPDFDataAndroid"],
   static: [],
 };
 

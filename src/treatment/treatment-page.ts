@@ -2,6 +2,7 @@ import { exposePage } from "@platform";
 import { exception } from "../score";
 import { getClickStatus } from "./click-status";
 import { applyColumnRule, watchOrientation } from "./layout";
+import { createMedicationSection } from "./medications/section";
 import { readStored, saveResult, storageAvailable } from "./storage";
 import { STORAGE_KEY as STROKE_KEY } from "./stroke/record";
 import { createStrokeSection } from "./stroke/section";
@@ -15,6 +16,7 @@ import { createStrokeSection } from "./stroke/section";
 const page = globalThis as unknown as Record<string, unknown>;
 
 const stroke = createStrokeSection(() => page.strokePrevText);
+const medications = createMedicationSection();
 
 /** Sections in the order taps are offered to them (rate control, rhythm control, stroke prevention). */
 const sections = [stroke];
@@ -32,6 +34,7 @@ function startTreatmentManager(): void {
   started = true;
   watchOrientation();
   if (stroke.start(readStored(STROKE_KEY))) stroke.bindEntries();
+  medications.start();
 }
 
 /** A tap on a table cell, offered to each section in turn until one takes it. */
@@ -52,6 +55,8 @@ exposePage(
   {
     ...stroke.operations,
     ...stroke.functions,
+    ...medications.operations,
+    ...medications.functions,
     storageAvailable,
     saveResult,
     getClickStatus,

@@ -158,7 +158,7 @@ describe("treatment manager frame", () => {
     expect(layout.noteAfterRecommendation).toBe(true);
   });
 
-  test("of the shell's operations the page offers the stroke-prevention pair only", async () => {
+  test("of the shell's operations the page offers the stroke-prevention pair and the medication summary's three", async () => {
     await tm.fresh();
     const kinds = await tm.page.evaluate(() =>
       Object.fromEntries(
@@ -180,9 +180,9 @@ describe("treatment manager frame", () => {
       saveHistory: "undefined",
       saveRTHistory: "undefined",
       sendRTHistory: "undefined",
-      composeMedicationSummary: "undefined",
-      getPDFDataIOS: "undefined",
-      getPDFDataAndroid: "undefined",
+      composeMedicationSummary: "function",
+      getPDFDataIOS: "function",
+      getPDFDataAndroid: "function",
     });
   });
 
