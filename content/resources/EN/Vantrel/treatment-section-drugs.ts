@@ -1,8 +1,9 @@
 /**
  * The drugs a clinician can pick in each therapy section of the treatment
  * manager, in the order the choice lists show them. The web page's medication
- * dialog and the native treatment manager's drug list are both made from this
- * one list, so the two apps can never offer different drugs.
+ * dialog is bundled from this list, and the native treatment manager's drug
+ * list (vantrel_medications) is meant to be written from it as well, so that
+ * the two apps cannot come to offer different drugs.
  *
  * Each record has the form of the general drug list: the ids are five-digit
  * strings whose first digit names the section; form, manufacturer and
