@@ -3,7 +3,10 @@
  * script bytes of its engine and controller against the budget, and in
  * headless Chromium from file:// the time from navigation to the end of
  * `loadDataFile("")`, the script time of that call, the median time from a tap
- * to the redrawn result over 200 taps, and the time to replay a full history.
+ * to the redrawn result over 200 taps, and the time to replay a full history;
+ * for the treatment manager its start-up (empty, and with all three stored
+ * records), the recomputation after a key, one tap on the mEHRA pair, the
+ * addition of one medication and the composition of a 40-medication summary.
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -190,7 +193,13 @@ interface TreatmentFigures {
   recomputeAfterKeyMs: number;
   /** One tap on mEHRA copy 1: both copies, both records and both advices redrawn. */
   mehraTapMs: number;
+  addMedicationMs: number;
+  composeSummaryOf40Ms: number;
 }
+
+/** Medications added per tab, a third to each therapy group; and the size of the summary that is composed. */
+const ADDS_PER_RUN = 30;
+const SUMMARY_MEDICATIONS = 40;
 
 /** A full stored stroke-prevention record, as a shell would leave it. */
 const STORED_STROKE = JSON.stringify({
@@ -285,6 +294,88 @@ async function timeMehraTaps(browser: Browser, path: string): Promise<number[]> 
   return times;
 }
 
+/**
+ * Adding a medication: the dialog of a group is opened untimed, then the tap
+ * on a drug is timed to the end of its handling (row, summary copy, dialog
+ * closed, controls bound). Most of it is Chromium's restyle of the page that
+ * closing a modal dialog forces when it gives the focus back; a clinician's
+ * tap pays it before the next frame either way.
+ */
+async function timeMedicationAdds(browser: Browser, path: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await browser.newPage();
+    await tab.goto(fileUrl(path));
+    const adds = await tab.evaluate((count) => {
+      const lists = ["section_med_one", "section_med_two", "section_med_three"];
+      const result: number[] = [];
+      for (let add = 0; add < count; add++) {
+        const group = add % 3;
+        document
+          .getElementById(`addMedication_${group + 1}`)
+          ?.querySelector("button")
+          ?.click();
+        const entries = document.getElementById(lists[group] as string)?.querySelectorAll("button") ?? [];
+        const entry = entries[add % Math.max(1, entries.length)];
+        if (!entry) break;
+        const start = performance.now();
+        entry.click();
+        result.push(performance.now() - start);
+      }
+      return result;
+    }, ADDS_PER_RUN);
+    times.push(...adds);
+    await tab.close();
+  }
+  return times;
+}
+
+/** Composing the summary of 40 medications (ten per group, doses typed), timed TAPS times. */
+async function timeSummaryCompose(browser: Browser, path: string): Promise<number[]> {
+  const tab = await browser.newPage();
+  await tab.goto(fileUrl(path));
+  const times = await tab.evaluate(
+    ([count, composes]) => {
+      const page = window as unknown as { composeMedicationSummary(): string; initOtherMedication(): void };
+      const lists = ["section_med_one", "section_med_two", "section_med_three"];
+      for (let add = 0; add < count; add++) {
+        const group = add % 4;
+        if (group === 3) page.initOtherMedication();
+        else {
+          document
+            .getElementById(`addMedication_${group + 1}`)
+            ?.querySelector("button")
+            ?.click();
+          document
+            .getElementById(lists[group] as string)
+            ?.querySelector("button")
+            ?.click();
+        }
+      }
+      for (const field of Array.from(
+        document.querySelectorAll<HTMLInputElement>("input[id^='dose_'], input[id^='other_']"),
+      )) {
+        if (field.readOnly) continue;
+        field.value = "5 mg";
+        field.dispatchEvent(new Event("input", { bubbles: true }));
+      }
+      const composed = JSON.parse(page.composeMedicationSummary()) as Record<string, { medications?: unknown[] }>;
+      const listed = Object.values(composed).reduce((sum, group) => sum + (group.medications?.length ?? 0), 0);
+      if (listed !== count) throw new Error(`the summary lists ${listed} medications, not ${count}`);
+      const result: number[] = [];
+      for (let compose = 0; compose < composes; compose++) {
+        const start = performance.now();
+        page.composeMedicationSummary();
+        result.push(performance.now() - start);
+      }
+      return result;
+    },
+    [SUMMARY_MEDICATIONS, TAPS] as const,
+  );
+  await tab.close();
+  return times;
+}
+
 async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<TreatmentFigures> {
   const { scripts, styles } = assetsOf(page);
   const empty: number[] = [];
@@ -302,6 +393,8 @@ async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<Trea
     startupStoredMs: round(median(full)),
     recomputeAfterKeyMs: round(median(await timeTreatmentRecompute(browser, page.path))),
     mehraTapMs: round(median(await timeMehraTaps(browser, page.path))),
+    addMedicationMs: round(median(await timeMedicationAdds(browser, page.path))),
+    composeSummaryOf40Ms: round(median(await timeSummaryCompose(browser, page.path))),
   };
 }
 
@@ -386,6 +479,8 @@ async function main(): Promise<void> {
     "start-up ms (three stored records)",
     "recompute after a key ms",
     "mEHRA tap, both copies ms",
+    "add a medication ms",
+    "summary of 40 ms",
   ];
   const treatmentTable = [
     treatmentHeader,
@@ -400,6 +495,8 @@ async function main(): Promise<void> {
         t.startupStoredMs,
         t.recomputeAfterKeyMs,
         t.mehraTapMs,
+        t.addMedicationMs,
+        t.composeSummaryOf40Ms,
       ].map(String),
     ),
   ]

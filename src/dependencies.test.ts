@@ -20,8 +20,12 @@ function importedFolders(folder: string): Map<string, string[]> {
   for (const file of files) {
     const path = join(SRC, folder, file);
     for (const { fileName } of ts.preProcessFile(readFileSync(path, "utf8"), true, true).importedFiles) {
+      const within = fileName.startsWith(".") ? relative(SRC, resolve(dirname(path), fileName)).split("/") : [];
+      // Outside src/ a module names the tree it comes from ("../content").
       const target = fileName.startsWith(".")
-        ? relative(SRC, resolve(dirname(path), fileName)).split("/")[0]
+        ? within[0] === ".."
+          ? `../${within[1]}`
+          : within[0]
         : SPECIFIER_FOLDERS[fileName];
       if (target === undefined || target === folder) continue;
       found.set(target, [...(found.get(target) ?? []), `${folder}/${file}`]);
@@ -38,7 +42,8 @@ describe("dependencies point downwards", () => {
     ["clinical", []],
     ["score", ["platform-library", "engine-common", "clinical"]],
     ["algorithm", ["platform-library", "engine-common"]],
-    ["treatment", ["platform-library", "engine-common", "clinical", "score"]],
+    // The treatment manager bundles its drug list from content/ and types its summary by the shell contract.
+    ["treatment", ["platform-library", "engine-common", "clinical", "score", "bridge", "../content"]],
   ])("src/%s imports from no other folder of src/ than %j", (folder: string, mayImport: string[]) => {
     const outside = [...importedFolders(folder)].filter(([target]) => !mayImport.includes(target));
     expect(Object.fromEntries(outside)).toEqual({});

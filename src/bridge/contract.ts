@@ -55,6 +55,34 @@ export interface AlgorithmPageOperations {
   sendHistory(): void;
 }
 
+/** One medication of the summary; every field as shown or typed, "" when left empty. */
+export interface MedicationEntry {
+  name: string;
+  dose: string;
+  when: string;
+  since: string;
+}
+
+/** One table of the summary: its title, its header cells' texts and its medications in the order added. */
+export interface MedicationGroupRecord {
+  title: string;
+  medications_column_names: string[];
+  medications: MedicationEntry[];
+}
+
+/** The medication summary the shell renders as a PDF (JSON keys in this order). */
+export interface MedicationSummary {
+  reportHeader: "Tessel - Atrial Fibrillation";
+  reportSubHeader: "Vantrel Summary";
+  strokePreventionTherapy: MedicationGroupRecord;
+  rateControl: MedicationGroupRecord;
+  rhythmTherapy: MedicationGroupRecord;
+  otherMedications: MedicationGroupRecord;
+  commentHeader: "Next Steps/Comments";
+  /** The "Next Steps/Comments" field as typed. */
+  comments: string;
+}
+
 /**
  * Operations of the treatment manager page. It starts by itself and reads its
  * section records from local storage ("rateControl", "rhythmTherapy",
@@ -73,6 +101,12 @@ export interface TreatmentManagerOperations {
   saveStrokePrevHistory(): string;
   /** Pushes the stroke-prevention answers (as saveStrokePrevHistory) through `Android.saveData`. */
   sendHistory(): void;
+  /** The JSON text of a freshly composed `MedicationSummary`. */
+  composeMedicationSummary(): string;
+  /** As composeMedicationSummary, for a shell without `Android`; the text is also written to the console log. */
+  getPDFDataIOS(): string;
+  /** Hands a freshly composed summary to `Android.getPDFExportData`; without `Android` nothing is sent. */
+  getPDFDataAndroid(): void;
 }
 
 /** Every page kind and the operations a shell may run on it. */
@@ -90,7 +124,16 @@ export type PageKind = keyof PageOperationsByKind;
 export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOperationsByKind[K])[] } = {
   score: ["loadDataFile", "saveHistory", "sendHistory", "setParameters", "isFooterExists"],
   algorithm: ["loadDataFile", "saveHistory", "sendHistory"],
-  treatment: ["saveHistory", "saveRTHistory", "sendRTHistory", "saveStrokePrevHistory", "sendHistory"],
+  treatment: [
+    "saveHistory",
+    "saveRTHistory",
+    "sendRTHistory",
+    "saveStrokePrevHistory",
+    "sendHistory",
+    "composeMedicationSummary",
+    "getPDFDataIOS",
+    "getPDFDataAndroid",
+  ],
   static: [],
 };
 

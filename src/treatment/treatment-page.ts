@@ -2,6 +2,7 @@ import { exposePage } from "@platform";
 import { exception } from "../score";
 import { getClickStatus } from "./click-status";
 import { applyColumnRule, watchOrientation } from "./layout";
+import { createMedicationSection } from "./medications/section";
 import { createMehraCopy } from "./mehra-copy";
 import { keepInStep } from "./mehra-pair";
 import { RATE_STORAGE_KEY } from "./rate/record";
@@ -54,6 +55,7 @@ const rhythm = createRhythmSection((afterResult, record) =>
   }),
 );
 const stroke = createStrokeSection(() => page.strokePrevText);
+const medications = createMedicationSection();
 
 /** Sections in the order taps are offered to them: rate control (with the mEHRA pair), rhythm control, stroke prevention. */
 const sections = [rate, keepInStep(rate.copy, rhythm.copy), rhythm, stroke];
@@ -74,6 +76,7 @@ function startTreatmentManager(): void {
   if (rate.start(readStored(RATE_STORAGE_KEY))) rate.bindEntries();
   if (rhythm.start(readStored(RHYTHM_STORAGE_KEY))) rhythm.bindEntries();
   if (stroke.start(readStored(STROKE_KEY))) stroke.bindEntries();
+  medications.start();
 }
 
 /** A tap on a table cell, offered to each section in turn until one takes it. */
@@ -100,6 +103,8 @@ exposePage(
     ...rhythm.functions,
     ...stroke.operations,
     ...stroke.functions,
+    ...medications.operations,
+    ...medications.functions,
     storageAvailable,
     saveResult,
     getClickStatus,

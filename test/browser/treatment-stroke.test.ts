@@ -167,7 +167,16 @@ describe("treatment manager frame", () => {
     );
     expect(kinds).toEqual(PAGE_OPERATIONS.treatment.map(() => "function"));
     expect(PAGE_OPERATIONS.treatment).toEqual(
-      expect.arrayContaining(["saveHistory", "saveRTHistory", "sendRTHistory", "saveStrokePrevHistory", "sendHistory"]),
+      expect.arrayContaining([
+        "saveHistory",
+        "saveRTHistory",
+        "sendRTHistory",
+        "saveStrokePrevHistory",
+        "sendHistory",
+        "composeMedicationSummary",
+        "getPDFDataIOS",
+        "getPDFDataAndroid",
+      ]),
     );
   });
 

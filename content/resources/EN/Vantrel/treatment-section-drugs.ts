@@ -1,0 +1,70 @@
+/**
+ * The drugs a clinician can pick in each therapy section of the treatment
+ * manager, in the order the choice lists show them. The web page's medication
+ * dialog is bundled from this list, and the native treatment manager's drug
+ * list (vantrel_medications) is meant to be written from it as well, so that
+ * the two apps cannot come to offer different drugs.
+ *
+ * Each record has the form of the general drug list: the ids are five-digit
+ * strings whose first digit names the section; form, manufacturer and
+ * medication type are not recorded for these drugs.
+ */
+
+export interface SectionDrug {
+  ID: string;
+  NAME: string;
+  FORM: null;
+  MANUFACTURER: null;
+  MEDICATION_TYPE: null;
+}
+
+export type TreatmentSection = "strokePrevention" | "rateControl" | "rhythmControl";
+
+/** The sections in page order; the first digit of a drug's id is its section's position here, counted from 1. */
+export const TREATMENT_SECTIONS: readonly TreatmentSection[] = ["strokePrevention", "rateControl", "rhythmControl"];
+
+/** Numbers the names of one section: 10001, 10002, … for the first section. */
+function sectionDrugs(section: TreatmentSection, names: readonly string[]): SectionDrug[] {
+  const leading = TREATMENT_SECTIONS.indexOf(section) + 1;
+  return names.map((name, index) => ({
+    ID: String(leading * 10000 + index + 1),
+    NAME: name,
+    FORM: null,
+    MANUFACTURER: null,
+    MEDICATION_TYPE: null,
+  }));
+}
+
+export const treatmentSectionDrugs: Readonly<Record<TreatmentSection, readonly SectionDrug[]>> = {
+  strokePrevention: sectionDrugs("strokePrevention", [
+    "Acenocoumarol",
+    "Apixaban",
+    "Dabigatran",
+    "Edoxaban",
+    "Fluindione",
+    "Phenprocoumon",
+    "Rivaroxaban",
+    "Warfarin",
+  ]),
+  // "Carvediol" is spelt as the shell's own lists spell it; a record saved by
+  // either app must name the drug the same way.
+  rateControl: sectionDrugs("rateControl", [
+    "Bisoprolol",
+    "Carvediol",
+    "Nebivolol",
+    "Esmolol",
+    "Diltiazem",
+    "Verapamil",
+    "Digoxin",
+    "Digitoxin",
+    "Amiodarone",
+  ]),
+  rhythmControl: sectionDrugs("rhythmControl", [
+    "Amiodarone",
+    "Dronedarone",
+    "Flecainide",
+    "Propafenone",
+    "Sotalol",
+    "Catheter ablation",
+  ]),
+};
