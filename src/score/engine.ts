@@ -46,8 +46,7 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
   function getPercentage(score: number): string {
     const rate = options.readMapping().getPercentage;
     if (typeof rate !== "function") return "";
-    const value = rate(score);
-    return typeof value === "string" ? value : String(value ?? "");
+    return String(rate(score) ?? "");
   }
 
   const context: KindContext = {
@@ -63,7 +62,7 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
   const points = pointsKind(context, true);
   const categories = categoriesKind(context);
   const mehra = mehraChainKind(context);
-  const otherTools = pointsKind(context, false).kind;
+  const otherTools: ToolKind = { ...points.kind, drawsResult: false };
 
   /** The kind of a tool type; tools without a result area of their own recompute as points tools. */
   function kindOf(toolType: string): ToolKind {

@@ -11,6 +11,13 @@ import { markChosen } from "../table-view";
 import type { BandBox, ResultBox } from "../types";
 import type { KindContext, ToolKind } from "./tool-kind";
 
+/** The result boxes that show the band text beside the total. */
+const WITH_BAND_TEXT: readonly unknown[] = [
+  ResultBoxTypes.RESULT_SCORE_BOX,
+  ResultBoxTypes.RESULT_SCORE_PERCENTAGE_BOX,
+  ResultBoxTypes.RESULT_BOX,
+];
+
 export function pointsKind(context: KindContext, drawsResult: boolean) {
   const bands = (): BandBox["result"] | undefined => {
     const box = findBox(context.text(), "999");
@@ -39,16 +46,8 @@ export function pointsKind(context: KindContext, drawsResult: boolean) {
   ): { inferenceText?: string; scoreSum: number }[] {
     const total = scoreTotal(context.text(), context.answers());
     if (!areAllCellsClicked || total === null) return [];
-    switch (resultType) {
-      case ResultBoxTypes.RESULT_SCORE_BOX:
-      case ResultBoxTypes.RESULT_SCORE_PERCENTAGE_BOX:
-      case ResultBoxTypes.RESULT_BOX:
-        return [{ inferenceText: analyzeInferenceOf(total), scoreSum: total }];
-      case ResultBoxTypes.SCORE_BOX:
-        return [{ scoreSum: total }];
-      default:
-        return [];
-    }
+    if (resultType === ResultBoxTypes.SCORE_BOX) return [{ scoreSum: total }];
+    return WITH_BAND_TEXT.includes(resultType) ? [{ inferenceText: analyzeInferenceOf(total), scoreSum: total }] : [];
   }
 
   const kind: ToolKind = {
