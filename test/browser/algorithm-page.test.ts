@@ -7,7 +7,7 @@ import type { ConsoleMessage, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { ALGORITHMS, type AlgorithmGraph } from "../data/algorithm-graphs";
 import { algorithmPage, freshSteps, historyOf } from "./algorithm-paths";
-import { fileUrl, type OpenedPage, openPage, run, useBrowser } from "./page-fixture";
+import { fileUrl, type OpenedPage, openPage, run, settled, useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
 
@@ -51,12 +51,6 @@ function tap(page: Page, ...cells: string[]): Promise<void> {
 
 function boxIds(page: Page): Promise<string[]> {
   return page.evaluate(() => Array.from(document.getElementById("mainDiv")?.children ?? []).map((view) => view.id));
-}
-
-/** Waits until no unfold or fold runs any more, and the page has had a turn to finish them. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 const history = (page: Page): Promise<unknown> => run(page, "saveHistory");

@@ -18,7 +18,7 @@ import {
   tapsOf,
   typeClass,
 } from "./algorithm-paths";
-import { openPage, run, useBrowser } from "./page-fixture";
+import { openPage, run, settled, useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
 
@@ -167,6 +167,7 @@ describe("paths told in the catalogue, tapped with the pointer", () => {
     for (const label of labels) {
       // The answer of the lowest box on screen that bears exactly this label.
       const exactly = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+      await settled(page);
       await page.locator("#mainDiv td[id]").filter({ hasText: exactly }).last().click();
     }
     expect(await run(page, "saveHistory")).toBe(history);

@@ -59,3 +59,19 @@ export function run(page: Page, name: string, ...args: unknown[]): Promise<unkno
     [name, args] as const,
   );
 }
+
+/**
+ * Waits until no unfold, fold or scroll runs any more: a pointer tap aimed at
+ * a box while the page still moves may land on its neighbour.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const before = window.scrollY;
+        requestAnimationFrame(() => requestAnimationFrame(() => done(window.scrollY === before)));
+      }),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
