@@ -1,4 +1,24 @@
 import type { AbbreviationList } from "./abbreviations";
 
 /** Abbreviations of the chapters written by author B. */
-export const ABBREVIATIONS_B: AbbreviationList = {};
+export const ABBREVIATIONS_B: AbbreviationList = {
+  ACS: "acute coronary syndrome",
+  AF: "atrial fibrillation",
+  aPTT: "activated partial thromboplastin time",
+  CT: "computed tomography",
+  DAPT: "dual antiplatelet therapy",
+  ICH: "intracranial haemorrhage",
+  INR: "international normalised ratio",
+  LAA: "left atrial appendage",
+  LMWH: "low molecular weight heparin",
+  MRI: "magnetic resonance imaging",
+  NOAC: "non-vitamin K antagonist oral anticoagulant",
+  OAC: "oral anticoagulation",
+  PCC: "prothrombin complex concentrate",
+  rtPA: "recombinant tissue plasminogen activator",
+  TIA: "transient ischaemic attack",
+  TOE: "transoesophageal echocardiography",
+  TTR: "time in therapeutic range",
+  UFH: "unfractionated heparin",
+  VKA: "vitamin K antagonist",
+};
