@@ -5,6 +5,7 @@ export const ABBREVIATIONS_B: AbbreviationList = {
   ACS: "acute coronary syndrome",
   AF: "atrial fibrillation",
   aPTT: "activated partial thromboplastin time",
+  CABG: "coronary artery bypass grafting",
   CrCl: "creatinine clearance",
   CT: "computed tomography",
   DAPT: "dual antiplatelet therapy",
