@@ -12,6 +12,8 @@ export const ABBREVIATIONS_B: AbbreviationList = {
   ECG: "electrocardiogram",
   eGFR: "estimated glomerular filtration rate",
   FFP: "fresh frozen plasma",
+  HF: "heart failure",
+  ICD: "implantable cardioverter-defibrillator",
   ICH: "intracranial haemorrhage",
   INR: "international normalised ratio",
   LAA: "left atrial appendage",
