@@ -2,6 +2,7 @@ import type { AbbreviationList } from "./abbreviations";
 
 /** Abbreviations of the chapters written by author B. */
 export const ABBREVIATIONS_B: AbbreviationList = {
+  AAD: "antiarrhythmic drug",
   ACS: "acute coronary syndrome",
   AF: "atrial fibrillation",
   aPTT: "activated partial thromboplastin time",
@@ -16,6 +17,7 @@ export const ABBREVIATIONS_B: AbbreviationList = {
   eGFR: "estimated glomerular filtration rate",
   FFP: "fresh frozen plasma",
   HF: "heart failure",
+  HFmrEF: "heart failure with mildly reduced ejection fraction",
   HFrEF: "heart failure with reduced ejection fraction",
   ICD: "implantable cardioverter-defibrillator",
   ICH: "intracranial haemorrhage",
@@ -23,14 +25,17 @@ export const ABBREVIATIONS_B: AbbreviationList = {
   LAA: "left atrial appendage",
   LMWH: "low molecular weight heparin",
   LVEF: "left ventricular ejection fraction",
+  LVH: "left ventricular hypertrophy",
   MRI: "magnetic resonance imaging",
   NIHSS: "National Institutes of Health Stroke Scale",
   NOAC: "non-vitamin K antagonist oral anticoagulant",
   NSAID: "non-steroidal anti-inflammatory drug",
+  NYHA: "New York Heart Association",
   OAC: "oral anticoagulation",
   PCC: "prothrombin complex concentrate",
   PCI: "percutaneous coronary intervention",
   PPI: "proton pump inhibitor",
+  PVI: "pulmonary vein isolation",
   rtPA: "recombinant tissue plasminogen activator",
   RV: "right ventricular",
   TIA: "transient ischaemic attack",
