@@ -25,5 +25,6 @@ describe("a build into a folder of its own", () => {
     await build({ out, shellOut });
     expect(readFileSync(join(shellOut, "index.html"), "utf8")).toContain('src="shell.js"');
     expect(existsSync(join(shellOut, "shell.js"))).toBe(true);
-  });
+    // Two whole builds: on a loaded machine they take longer than a unit test's usual five seconds.
+  }, 120_000);
 });
