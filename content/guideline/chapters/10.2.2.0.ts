@@ -111,7 +111,7 @@ export const chapter: Chapter = {
     {
       kind: "box",
       references: [
-        "AF = atrial fibrillation; ECG = electrocardiogram; LVH = left ventricular hypertrophy; mEHRA = modified European Heart Rhythm Association symptom scale; QTc = corrected QT interval",
+        "AF = atrial fibrillation; ECG = electrocardiogram; LVH = left ventricular hypertrophy; mEHRA = modified European Heart Rhythm Association; QTc = corrected QT interval",
         "<sup>a</sup> Sotalol needs close monitoring of the QT interval, serum potassium, creatinine clearance and the other risk factors for proarrhythmia.",
         "<sup>b</sup> Catheter ablation, usually isolation of the pulmonary veins, may be chosen as first-line therapy in selected patients, in particular with paroxysmal AF, after weighing its benefit and risk with the patient.",
         "<sup>c</sup> In heart failure with reduced ejection fraction, catheter ablation is especially worth considering when a tachycardia-induced cardiomyopathy is suspected.",

@@ -138,7 +138,7 @@ export const chapter: Chapter = {
     {
       kind: "box",
       references: [
-        "AAD = antiarrhythmic drug; AF = atrial fibrillation; mEHRA = modified European Heart Rhythm Association symptom scale; PVI = pulmonary vein isolation",
+        "AAD = antiarrhythmic drug; AF = atrial fibrillation; mEHRA = modified European Heart Rhythm Association; PVI = pulmonary vein isolation",
       ],
     },
   ],

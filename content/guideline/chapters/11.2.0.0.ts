@@ -85,7 +85,7 @@ export const chapter: Chapter = {
     {
       kind: "box",
       references: [
-        "ACE = angiotensin-converting enzyme; AF = atrial fibrillation; ARB = angiotensin receptor blocker; ARNI = angiotensin receptor–neprilysin inhibitor; AV = atrioventricular; bpm = beats per minute; CRT = cardiac resynchronisation therapy; HF = heart failure; HFmrEF = heart failure with mildly reduced ejection fraction; HFpEF = heart failure with preserved ejection fraction; HFrEF = heart failure with reduced ejection fraction; LV = left ventricular; LVEF = left ventricular ejection fraction; NOAC = non-vitamin K antagonist oral anticoagulant; NYHA = New York Heart Association; OAC = oral anticoagulation; SGLT2 = sodium–glucose cotransporter 2; VKA = vitamin K antagonist",
+        "ACE = angiotensin-converting enzyme; AF = atrial fibrillation; ARB = angiotensin receptor blocker; ARNI = angiotensin receptor-neprilysin inhibitor; AV = atrioventricular; bpm = beats per minute; CRT = cardiac resynchronisation therapy; HF = heart failure; HFmrEF = heart failure with mildly reduced ejection fraction; HFpEF = heart failure with preserved ejection fraction; HFrEF = heart failure with reduced ejection fraction; LV = left ventricular; LVEF = left ventricular ejection fraction; NOAC = non-vitamin K antagonist oral anticoagulant; NYHA = New York Heart Association; OAC = oral anticoagulation; SGLT2 = sodium-glucose cotransporter 2; VKA = vitamin K antagonist",
       ],
     },
   ],

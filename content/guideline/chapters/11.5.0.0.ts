@@ -52,7 +52,7 @@ export const chapter: Chapter = {
     {
       kind: "box",
       references: [
-        "AF = atrial fibrillation; ECG = electrocardiogram; HbA1c = glycated haemoglobin; NOAC = non-vitamin K antagonist oral anticoagulant; OAC = oral anticoagulation; SGLT2 = sodium–glucose cotransporter 2",
+        "AF = atrial fibrillation; ECG = electrocardiogram; HbA1c = glycated haemoglobin; NOAC = non-vitamin K antagonist oral anticoagulant; OAC = oral anticoagulation; SGLT2 = sodium-glucose cotransporter 2",
       ],
     },
   ],
