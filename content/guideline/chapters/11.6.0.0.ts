@@ -72,7 +72,7 @@ export const chapter: Chapter = {
           level: "A",
         },
         {
-          text: "The dose of a {NOAC} is recommended according to the label criteria, with the {CrCl} calculated by the Cockcroft–Gault formula, and checked when the {eGFR} and the {CrCl} fall in different bands.",
+          text: "Dosing a {NOAC} by the label criteria, with the {CrCl} calculated by the Cockcroft–Gault formula, is recommended; the doses should be checked whenever the {eGFR} and the {CrCl} fall in different bands.",
           class: "I",
           level: "C",
         },
