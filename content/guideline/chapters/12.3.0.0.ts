@@ -1,0 +1,67 @@
+import type { Chapter } from "../types";
+
+export const chapter: Chapter = {
+  number: "12.3.0.0",
+  blocks: [
+    { kind: "heading", level: 2, text: "Older and frail patients" },
+    {
+      kind: "paragraph",
+      text: "{AF} is above all a condition of older age: its prevalence rises to about one in ten people over 80, and most patients with {AF} who have a stroke are old. Age 65 to 74 adds one point and age 75 or more two points to the CHA<sub>2</sub>DS<sub>2</sub>-VASc score, so nearly every patient over 75 has an indication for {OAC}. Older patients also carry more comorbidity, more drugs, a higher bleeding risk, and often frailty and cognitive impairment, which make every treatment decision a balance to be struck with the patient and, where appropriate, the family or carers.",
+    },
+    { kind: "heading", level: 3, text: "Stroke prevention" },
+    {
+      kind: "paragraph",
+      text: "The absolute benefit of {OAC} is greatest in the oldest patients, because their stroke risk is highest, and the benefit persists in the very old. Aspirin is not an alternative: in the BAFTA trial in patients aged 75 or more, warfarin prevented more strokes than aspirin without more major bleeding. Age, frailty, a history of falls or mild cognitive impairment are therefore reasons to plan anticoagulation carefully, not to withhold it; the risk of a fall causing intracranial bleeding is small compared with the stroke risk that {OAC} prevents. Bleeding risk factors that can be changed (uncontrolled blood pressure, concomitant antiplatelet or anti-inflammatory drugs, alcohol excess, anaemia) are corrected ({ref 8.10.1.0|reducing the risk of bleeding}).",
+    },
+    {
+      kind: "paragraph",
+      text: "The {NOAC}s caused less intracranial bleeding than warfarin also in older patients and are preferred for most of them. Correct dosing matters more than in younger patients. Apixaban is given at 5 mg twice daily, and at 2.5 mg twice daily when at least two of these apply: serum creatinine 1.5 mg/dl or more, age 80 years or more, weight 60 kg or less; age alone does not justify the lower dose. Dabigatran 150 mg twice daily is the usual dose, and 110 mg twice daily is used at high bleeding risk and may be considered in older patients to reduce the risk of bleeding. The doses of all four depend on kidney function, and the Cockcroft–Gault {CrCl} used by the labels reads lower than the {eGFR} in old and light patients ({ref 11.6.0.0|chronic kidney disease}; {ref 8.6.0.0|NOAC dose table}). In the ELDERCARE-AF trial, in Japanese patients aged 80 or more judged unsuitable for standard-dose {OAC}, edoxaban 15 mg once daily reduced stroke and systemic embolism compared with placebo, with a higher but not significantly different rate of major bleeding, mostly gastrointestinal. In frail older patients who were stable on a {VKA}, switching to a {NOAC} increased bleeding in the FRAIL-AF trial, so a well-controlled {VKA} need not be changed in such patients.",
+    },
+    { kind: "heading", level: 3, text: "Rate and rhythm control" },
+    {
+      kind: "paragraph",
+      text: "Older patients are more prone to bradycardia and conduction disease, to orthostatic hypotension and to drug interactions. Rate-control drugs are started at low doses; digoxin accumulates with declining kidney function and low body weight, and its level should be monitored. Antiarrhythmic drugs need careful selection and monitoring ({ref 10.2.3.0|safety monitoring of antiarrhythmic drugs}). Age alone does not exclude rhythm control or catheter ablation, which can be effective in fit older patients with troublesome symptoms, although complication rates rise with age and frailty. When rate control fails, {AV} node ablation with pacing is a well-tolerated option ({ref 9.4.0.0|atrioventricular node ablation and pacing}).",
+    },
+    {
+      kind: "paragraph",
+      text: "A structured review of all medications, an assessment of frailty, cognition and adherence, and involvement of a geriatrician, pharmacist or primary care team support safe long-term treatment; aids such as pill organisers, simple once- or twice-daily regimens and help from carers reduce missed doses.",
+    },
+    {
+      kind: "recommendations",
+      title: "Recommendations for older and frail patients with {AF}",
+      rows: [
+        {
+          text: "{OAC} is recommended in older patients according to their stroke risk; age itself is not a reason to withhold it.",
+          class: "I",
+          level: "A",
+        },
+        {
+          text: "Withholding {OAC} solely because of frailty, falls or mild cognitive impairment is not recommended.",
+          class: "III",
+          level: "B",
+        },
+        {
+          text: "Antiplatelet therapy is not recommended as an alternative to {OAC} for stroke prevention.",
+          class: "III",
+          level: "A",
+        },
+        {
+          text: "The dose of a {NOAC} should follow the label criteria, with kidney function assessed by the Cockcroft–Gault {CrCl} and reassessed more often in older patients.",
+          class: "I",
+          level: "C",
+        },
+        {
+          text: "A structured review of medication, frailty and cognition should be considered in older patients with {AF}.",
+          class: "IIa",
+          level: "C",
+        },
+      ],
+    },
+    {
+      kind: "box",
+      references: [
+        "AF = atrial fibrillation; AV = atrioventricular; CrCl = creatinine clearance; eGFR = estimated glomerular filtration rate; NOAC = non-vitamin K antagonist oral anticoagulant; OAC = oral anticoagulation; VKA = vitamin K antagonist",
+      ],
+    },
+  ],
+};
