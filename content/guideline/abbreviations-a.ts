@@ -2,8 +2,6 @@ import type { AbbreviationList } from "./abbreviations";
 
 /** Abbreviations of the chapters written by author A. */
 export const ABBREVIATIONS_A: AbbreviationList = {
-  AAD: "antiarrhythmic drug",
-  ACS: "acute coronary syndrome",
   AF: "atrial fibrillation",
   AFEQT: "Atrial Fibrillation Effect on QualiTy-of-life questionnaire",
   AHRE: "atrial high-rate episode",
@@ -20,7 +18,6 @@ export const ABBREVIATIONS_A: AbbreviationList = {
   eGFR: "estimated glomerular filtration rate",
   EHRA: "European Heart Rhythm Association",
   HF: "heart failure",
-  HFrEF: "heart failure with reduced ejection fraction",
   HRQoL: "health-related quality of life",
   ICD: "implantable cardioverter-defibrillator",
   ICH: "intracranial haemorrhage",
@@ -28,7 +25,6 @@ export const ABBREVIATIONS_A: AbbreviationList = {
   INR: "international normalised ratio",
   LAA: "left atrial appendage",
   LV: "left ventricular",
-  LVEF: "left ventricular ejection fraction",
   LVH: "left ventricular hypertrophy",
   MDRD: "Modification of Diet in Renal Disease",
   mEHRA: "modified European Heart Rhythm Association",
@@ -39,7 +35,6 @@ export const ABBREVIATIONS_A: AbbreviationList = {
   OD: "once daily",
   OSA: "obstructive sleep apnoea",
   PCC: "prothrombin complex concentrate",
-  PCI: "percutaneous coronary intervention",
   PPG: "photoplethysmography",
   PROM: "patient-reported outcome measure",
   PVI: "pulmonary vein isolation",

@@ -125,7 +125,7 @@ export const chapter: Chapter = {
     },
     {
       kind: "paragraph",
-      text: 'The treatment manager therefore also shows the "CrCl (Cockcroft–Gault)" once age, sex, creatinine and weight are entered, and adds a note when the {CrCl} falls in a different renal band from the {eGFR}, asking for the doses to be checked against it. Before a dose is prescribed, the {CrCl} should always be calculated and the dose checked against the label ({ref 8.5.0.0|Non-vitamin K antagonist oral anticoagulants}; {ref 11.6.0.0|Chronic kidney disease}).',
+      text: 'The treatment manager therefore also shows the "{CrCl} (Cockcroft–Gault)" once age, sex, creatinine and weight are entered, and adds a note when the {CrCl} falls in a different renal band from the {eGFR}, asking for the doses to be checked against it. Before a dose is prescribed, the {CrCl} should always be calculated and the dose checked against the label ({ref 8.5.0.0|Non-vitamin K antagonist oral anticoagulants}; {ref 11.6.0.0|Chronic kidney disease}).',
     },
     {
       kind: "recommendations",

@@ -14,13 +14,13 @@ export const chapter: Chapter = {
       kind: "list",
       ordered: true,
       items: [
-        'The first question is "AF with mechanical heart valves or moderate to severe mitral stenosis?". With the answer "Yes", the algorithm ends at "OAC with a VKA (IB)": these patients need a {VKA}, and {NOAC}s are not recommended for them.',
+        'The first question is "{AF} with mechanical heart valves or moderate to severe mitral stenosis?". With the answer "Yes", the algorithm ends at "{OAC} with a {VKA} (IB)": these patients need a {VKA}, and {NOAC}s are not recommended for them.',
         'With the answer "No", the stroke risk is estimated from the number of CHA<sub>2</sub>DS<sub>2</sub>-VASc risk factors, counted by their points ({ref 8.2.0.0|Stroke and bleeding risk assessment}). A woman whose only risk factor is her sex counts as 0.',
         'The answer "0" leads to "No antiplatelet or anticoagulant therapy (IIIB)".',
-        'The answer "1" leads to "OAC should be considered (IIaB)". The decision weighs the expected benefit, the bleeding risk and the patient\'s preference.',
-        'The answer "≥2" leads to "OAC is indicated": check for contraindications and correct reversible bleeding risk factors. The next question is "Clear contraindications for OAC?".',
-        'With the answer "No", the algorithm ends at "Preferred: NOAC (IA)" and "Alternative: VKA (IA)"; for a woman with only one risk factor besides her sex, the class is IIa, level of evidence B, instead of I, level A.',
-        'With the answer "Yes", the algorithm ends at "LAA occlusion devices may be considered (IIbC)".',
+        'The answer "1" leads to "{OAC} should be considered (IIaB)". The decision weighs the expected benefit, the bleeding risk and the patient\'s preference.',
+        'The answer "≥2" leads to "{OAC} is indicated": check for contraindications and correct reversible bleeding risk factors. The next question is "Clear contraindications for {OAC}?".',
+        'With the answer "No", the algorithm ends at "Preferred: {NOAC} (IA)" and "Alternative: {VKA} (IA)"; for a woman with only one risk factor besides her sex, the class is IIa, level of evidence B, instead of I, level A.',
+        'With the answer "Yes", the algorithm ends at "{LAA} occlusion devices may be considered (IIbC)".',
       ],
     },
     {
@@ -58,7 +58,7 @@ export const chapter: Chapter = {
         ],
         [
           "Either of the two bands above; {eGFR} of 30 mL/min or less",
-          "Oral anticoagulation therapy to prevent thromboembolism should be considered (IIaB) using VKA",
+          "Oral anticoagulation therapy to prevent thromboembolism should be considered (IIaB) using {VKA}",
         ],
       ],
     },
