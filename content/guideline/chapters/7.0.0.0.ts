@@ -1,0 +1,137 @@
+import type { Chapter } from "../types";
+
+/** Figure 2: the ABC pathway as boxes and arrows. */
+const ABC_PATHWAY_SVG = [
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 470" width="720" height="470" font-family="Arial, Helvetica, sans-serif" role="img" aria-label="The ABC pathway of integrated AF care">',
+  '<rect x="0" y="0" width="720" height="470" fill="#ffffff"/>',
+  '<rect x="160" y="12" width="400" height="62" rx="10" fill="#e8eef8" stroke="#154194" stroke-width="2"/>',
+  '<text x="360" y="38" text-anchor="middle" font-size="17" font-weight="bold" fill="#154194">Confirm AF on an ECG</text>',
+  '<text x="360" y="60" text-anchor="middle" font-size="14" fill="#222222">and characterise it: pattern, symptoms, risks, causes</text>',
+  '<line x1="360" y1="74" x2="360" y2="100" stroke="#444444" stroke-width="2"/>',
+  '<line x1="120" y1="100" x2="600" y2="100" stroke="#444444" stroke-width="2"/>',
+  '<line x1="120" y1="100" x2="120" y2="118" stroke="#444444" stroke-width="2"/>',
+  '<line x1="360" y1="100" x2="360" y2="118" stroke="#444444" stroke-width="2"/>',
+  '<line x1="600" y1="100" x2="600" y2="118" stroke="#444444" stroke-width="2"/>',
+  '<polygon points="113,116 127,116 120,128" fill="#444444"/>',
+  '<polygon points="353,116 367,116 360,128" fill="#444444"/>',
+  '<polygon points="593,116 607,116 600,128" fill="#444444"/>',
+  '<rect x="10" y="130" width="220" height="230" rx="10" fill="#eaf4e3" stroke="#4f8a2e" stroke-width="2"/>',
+  '<text x="120" y="162" text-anchor="middle" font-size="30" font-weight="bold" fill="#4f8a2e">A</text>',
+  '<text x="120" y="188" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">Anticoagulation,</text>',
+  '<text x="120" y="206" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">avoid stroke</text>',
+  '<text x="24" y="236" font-size="13" fill="#222222">- Identify low-risk patients</text>',
+  '<text x="24" y="258" font-size="13" fill="#222222">- Offer OAC to all others</text>',
+  '<text x="24" y="280" font-size="13" fill="#222222">- Correct modifiable</text>',
+  '<text x="34" y="298" font-size="13" fill="#222222">bleeding risk factors</text>',
+  '<text x="24" y="320" font-size="13" fill="#222222">- Choose NOAC or VKA,</text>',
+  '<text x="34" y="338" font-size="13" fill="#222222">check dose and adherence</text>',
+  '<rect x="250" y="130" width="220" height="230" rx="10" fill="#fdf3dc" stroke="#b07c00" stroke-width="2"/>',
+  '<text x="360" y="162" text-anchor="middle" font-size="30" font-weight="bold" fill="#b07c00">B</text>',
+  '<text x="360" y="188" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">Better symptom</text>',
+  '<text x="360" y="206" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">control</text>',
+  '<text x="264" y="236" font-size="13" fill="#222222">- Grade symptoms (mEHRA)</text>',
+  '<text x="264" y="258" font-size="13" fill="#222222">- Rate control: resting</text>',
+  '<text x="274" y="276" font-size="13" fill="#222222">rate below 110 bpm first</text>',
+  '<text x="264" y="298" font-size="13" fill="#222222">- Rhythm control: drugs,</text>',
+  '<text x="274" y="316" font-size="13" fill="#222222">cardioversion, ablation</text>',
+  '<text x="264" y="338" font-size="13" fill="#222222">- Decide with the patient</text>',
+  '<rect x="490" y="130" width="220" height="230" rx="10" fill="#fbe7e3" stroke="#b0392a" stroke-width="2"/>',
+  '<text x="600" y="162" text-anchor="middle" font-size="30" font-weight="bold" fill="#b0392a">C</text>',
+  '<text x="600" y="188" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">Cardiovascular risk</text>',
+  '<text x="600" y="206" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">and comorbidities</text>',
+  '<text x="504" y="236" font-size="13" fill="#222222">- Blood pressure, heart</text>',
+  '<text x="514" y="254" font-size="13" fill="#222222">failure, coronary disease</text>',
+  '<text x="504" y="276" font-size="13" fill="#222222">- Diabetes, weight, sleep</text>',
+  '<text x="514" y="294" font-size="13" fill="#222222">apnoea, kidney disease</text>',
+  '<text x="504" y="316" font-size="13" fill="#222222">- Alcohol, smoking,</text>',
+  '<text x="514" y="334" font-size="13" fill="#222222">physical activity</text>',
+  '<line x1="120" y1="360" x2="120" y2="386" stroke="#444444" stroke-width="2"/>',
+  '<line x1="360" y1="360" x2="360" y2="386" stroke="#444444" stroke-width="2"/>',
+  '<line x1="600" y1="360" x2="600" y2="386" stroke="#444444" stroke-width="2"/>',
+  '<polygon points="113,384 127,384 120,396" fill="#444444"/>',
+  '<polygon points="353,384 367,384 360,396" fill="#444444"/>',
+  '<polygon points="593,384 607,384 600,396" fill="#444444"/>',
+  '<rect x="10" y="398" width="700" height="62" rx="10" fill="#eeeeee" stroke="#555555" stroke-width="2"/>',
+  '<text x="360" y="424" text-anchor="middle" font-size="15" font-weight="bold" fill="#222222">The patient at the centre</text>',
+  '<text x="360" y="446" text-anchor="middle" font-size="13" fill="#222222">Shared decisions, education, one plan for all clinicians, structured follow-up and reassessment</text>',
+  "</svg>",
+].join("");
+
+export const chapter: Chapter = {
+  number: "7.0.0.0",
+  blocks: [
+    { kind: "heading", level: 1, text: "Integrated care: the ABC pathway" },
+    {
+      kind: "paragraph",
+      text: "The care of a patient with atrial fibrillation ({AF}) involves many decisions, made by different clinicians over many years: general practitioners, cardiologists, electrophysiologists, nurses, pharmacists, neurologists and others. Without a common frame, important tasks are easily missed; in registries, a considerable share of patients at high stroke risk receive no {OAC}, and risk factors are often left untreated. Integrated care means that these tasks are organised as one plan, agreed with the patient and known to everyone involved.",
+    },
+    {
+      kind: "paragraph",
+      text: "The ABC pathway gives that plan a simple structure. After {AF} has been confirmed on an {ECG} and characterised (its pattern, the symptoms, the risks of stroke and bleeding, and the underlying conditions), care proceeds along three lines, which are pursued together rather than one after the other.",
+    },
+    {
+      kind: "figure",
+      number: 2,
+      caption:
+        "The ABC pathway of integrated {AF} care: after confirmation and characterisation of {AF}, anticoagulation and avoidance of stroke (A), better symptom control (B) and management of cardiovascular risk factors and comorbidities (C), with the patient at the centre.",
+      source: { svg: ABC_PATHWAY_SVG },
+    },
+    { kind: "heading", level: 2, text: "A: anticoagulation and avoidance of stroke" },
+    {
+      kind: "paragraph",
+      text: "The first task is to identify the patients at low risk of stroke (a CHA<sub>2</sub>DS<sub>2</sub>-VASc score of 0 in men or 1 in women), who need no antithrombotic therapy, and to offer {OAC} to all others ({ref 8.2.0.0|Stroke and bleeding risk assessment}). Bleeding risk is assessed at the same time, to find and correct the modifiable risk factors rather than to withhold {OAC}. A {NOAC} is preferred to a {VKA} for most patients; a {VKA} is needed for patients with a mechanical heart valve or moderate to severe mitral stenosis ({ref 8.3.0.0|Stroke prevention therapies}). The dose, the adherence, the kidney function and the interacting drugs are reviewed at every visit.",
+    },
+    { kind: "heading", level: 2, text: "B: better symptom control" },
+    {
+      kind: "paragraph",
+      text: "Symptoms are graded with the {mEHRA} scale ({ref 6.1.0.0|Symptoms and the mEHRA scale}). Rate control is part of the care of almost every patient; a resting heart rate below 110 {bpm} is an adequate initial target, and stricter control is sought when symptoms persist ({ref 9.1.0.0|Principles of rate control}). Rhythm control with antiarrhythmic drugs, cardioversion or catheter ablation is offered to improve symptoms and {QoL}, and early rhythm control reduced cardiovascular events in recently diagnosed patients with cardiovascular conditions in the EAST-AFNET 4 trial. The choice between strategies is made with the patient.",
+    },
+    { kind: "heading", level: 2, text: "C: cardiovascular risk factors and comorbidities" },
+    {
+      kind: "paragraph",
+      text: "Hypertension, {HF}, {CAD}, diabetes, obesity, {OSA}, {CKD}, excess alcohol, smoking and physical inactivity all promote {AF} and its complications. Treating them lowers the burden of {AF}, improves the results of rhythm control and reduces cardiovascular events. In controlled studies, structured programmes of weight loss and risk factor management reduced recurrences of {AF}, and in the RACE 3 trial targeted therapy of the underlying conditions improved the maintenance of sinus rhythm in patients with persistent {AF} and {HF}. The individual conditions are covered in the chapters of section 11, from {ref 11.1.0.0|Hypertension} to {ref 11.7.0.0|Thyroid disease}.",
+    },
+    { kind: "heading", level: 2, text: "Evidence for integrated care" },
+    {
+      kind: "paragraph",
+      text: "In observational analyses of several large cohorts, patients whose care followed all three parts of the pathway had lower rates of death, stroke, bleeding and hospital admission than those whose care did not. In the mAFA-II cluster-randomised trial, a mobile health application that supported ABC care reduced the composite of stroke or thromboembolism, death and rehospitalisation. Trials of nurse-led or primary-care-based integrated care have given mixed results, reducing mortality in some settings but not in others, which suggests that the way care is organised matters as much as the model itself. Common elements of successful programmes are patient education, a single shared plan, clear responsibilities and regular, structured follow-up.",
+    },
+    {
+      kind: "recommendations",
+      title: "Recommendations for integrated care",
+      rows: [
+        {
+          text: "The ABC pathway should be considered to organise integrated care of patients with {AF} across specialties and levels of care.",
+          class: "IIa",
+          level: "B",
+        },
+        {
+          text: "Structured follow-up with shared responsibilities between primary care, cardiology and specialist nurses should be considered, with the patient involved in all decisions.",
+          class: "IIa",
+          level: "C",
+        },
+        {
+          text: "{OAC} is recommended for stroke prevention in men with a CHA<sub>2</sub>DS<sub>2</sub>-VASc score of 2 or more and in women with a score of 3 or more.",
+          class: "I",
+          level: "A",
+        },
+        {
+          text: "A lenient rate control target, a resting heart rate below 110 {bpm}, should be considered as the initial target of rate control.",
+          class: "IIa",
+          level: "B",
+        },
+        {
+          text: "Identifying and treating cardiovascular risk factors and comorbidities is recommended in every patient with {AF}.",
+          class: "I",
+          level: "B",
+        },
+      ],
+    },
+    {
+      kind: "box",
+      references: [
+        "AF = atrial fibrillation; bpm = beats per minute; CAD = coronary artery disease; CKD = chronic kidney disease; ECG = electrocardiogram; HF = heart failure; mEHRA = modified European Heart Rhythm Association; NOAC = non-vitamin K antagonist oral anticoagulant; OAC = oral anticoagulation; OSA = obstructive sleep apnoea; QoL = quality of life; VKA = vitamin K antagonist",
+      ],
+    },
+  ],
+};
