@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, test } from "vitest";
+import { type DataList, dataListSettings, ROOT_URL_SETTING, schemaProblems, writeDataLists } from "./data-lists";
+
+const folder = mkdtempSync(join(tmpdir(), "corvani-data-lists-test-"));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+/** A documentation address (RFC 5737): it stands for a deployment's host and reaches none. */
+const DEPLOYED_ROOT = "https://192.0.2.1/tessel";
+
+const written = writeDataLists(join(folder, "default"), dataListSettings({}));
+const listAt = (path: string): DataList => {
+  const list = written.find((candidate) => candidate.path === path);
+  if (list === undefined) throw new Error(`no list is written at ${path}`);
+  return list;
+};
+const readBack = (path: string, out = join(folder, "default")): unknown =>
+  JSON.parse(readFileSync(join(out, path), "utf8"));
+
+describe("every data list", () => {
+  test.each(written.map((list) => [list.path, list] as const))(
+    "%s is written at its asset path, reads back as generated and conforms to its schema",
+    (path, list) => {
+      const read = readBack(path);
+      expect(read).toEqual(list.value);
+      expect(schemaProblems(list.schema, read)).toEqual([]);
+    },
+  );
+
+  test("a list that breaks its schema fails the build with the file, the field and the setting named, and nothing is written", () => {
+    const out = join(folder, "refused");
+    expect(() => writeDataLists(out, { rootUrl: "http://192.0.2.1/tessel" })).toThrow(
+      /Webservice\.json breaks schemas\/data-lists\/webservice\.schema\.json:\n {2}\/rootUrl \(set by CORVANI_ROOT_URL\) must match/,
+    );
+    expect(existsSync(out)).toBe(false);
+  });
+});
+
+describe("the web-service table", () => {
+  const PATH = "resources/EN/Webservice/Webservice.json";
+
+  test("holds rootUrl, then the 18 services in order, each with its address pattern", () => {
+    expect(Object.entries(readBack(PATH) as Record<string, string>)).toEqual([
+      ["rootUrl", ""],
+      ["userAccountWsdl", "%s/ws/userAccount/UserAccountRequestHandler.php?wsdl"],
+      ["furtherInfoWsdl", "%s/ws/MyFurtherInformation/MyFurtherInformationRequestHandler.php?wsdl"],
+      ["healthConditionWsdl", "%s/ws/MyHealthCondition/MyHealthConditionRequestHandler.php?wsdl"],
+      ["personalDataWsdl", "%s/ws/PersonalData/PersonalDataRequestHandler.php?wsdl"],
+      ["patientSettingWsdl", "%s/ws/PatientAppSetting/PatientAppSettingRequestHandler.php?wsdl"],
+      ["consultationWsdl", "%s/ws/Consultations/ConsultationsRequestHandler.php?wsdl"],
+      ["patientDataWsdl", "%s/ws/DownloadPatientData/DownloadPatientDataRequestHandler.php?wsdl"],
+      ["managePatientWsdl", "%s/ws/ManagePatients/ManagePatientRequestHandler.php?wsdl"],
+      ["requestManagementWsdl", "%s/ws/RequestManagement/RequestManagementRequestHandler.php?wsdl"],
+      ["afEpisodesWsdl", "%s/ws/MyAFEpisodes/MyAFEpisodesRequestHandler.php?wsdl"],
+      ["medicationsWsdl", "%s/ws/MyMedicationPlan/MyMedicationPlanRequestHandler.php?wsdl"],
+      ["symptomScoreWsdl", "%s/ws/MySymptomScore/MySymptomScoreRequestHandler.php?wsdl"],
+      ["strokeRiskScoreWsdl", "%s/ws/MyStrokeRiskScore/MyStrokeRiskScoreRequestHandler.php?wsdl"],
+      ["allCategoryDataWsdl", "%s/ws/AllCateogoryData/AllCategoryDataRequestHandler.php?wsdl"],
+      ["myHealthTodayWsdl", "%s/ws/MyHealthToday/MyHealthTodayRequestHandler.php?wsdl"],
+      ["uploadImageWsdl", "%s/ws/UploadImage/UploadImageRequestHandler.php?wsdl"],
+      ["afTreatmentWsdl", "%s/ws/Vantrel/VantrelRequestHandler.php?wsdl"],
+      ["deleteUserAccountWsdl", "%s/ws/deleteUserAccount/deleteUserAccountRequestHandler.php?wsdl"],
+    ]);
+  });
+
+  test("takes rootUrl from the build setting, and ships it empty when the setting is not given", () => {
+    expect(dataListSettings({})).toEqual({ rootUrl: "" });
+    expect(dataListSettings({ [ROOT_URL_SETTING]: DEPLOYED_ROOT })).toEqual({ rootUrl: DEPLOYED_ROOT });
+    const out = join(folder, "deployed");
+    writeDataLists(out, dataListSettings({ [ROOT_URL_SETTING]: DEPLOYED_ROOT }));
+    expect((readBack(PATH, out) as { rootUrl: string }).rootUrl).toBe(DEPLOYED_ROOT);
+  });
+
+  const table = listAt(PATH).value as Record<string, string>;
+  test.each<[string, Record<string, unknown>, RegExp]>([
+    ["an address that is not secure", { ...table, rootUrl: "http://192.0.2.1/tessel" }, /^\/rootUrl must match/],
+    ["an address without the /tessel path", { ...table, rootUrl: "https://192.0.2.1" }, /^\/rootUrl must match/],
+    ["an address with a trailing slash", { ...table, rootUrl: "https://192.0.2.1/tessel/" }, /^\/rootUrl must match/],
+    ["a service left out", { ...table, afTreatmentWsdl: undefined }, /must have required property 'afTreatmentWsdl'/],
+    ["a service of its own", { ...table, extraWsdl: table.afTreatmentWsdl }, /must NOT have additional properties/],
+    [
+      "a pattern without %s",
+      { ...table, uploadImageWsdl: "/ws/UploadImage/UploadImageRequestHandler.php?wsdl" },
+      /^\/uploadImageWsdl must match/,
+    ],
+    [
+      "a pattern that is no WSDL address",
+      { ...table, uploadImageWsdl: "%s/ws/UploadImage/UploadImageRequestHandler.php" },
+      /^\/uploadImageWsdl must match/,
+    ],
+  ])("the schema refuses %s", (_case, value, problem) => {
+    const defined = JSON.parse(JSON.stringify(value)) as unknown;
+    expect(schemaProblems("webservice.schema.json", defined).join("\n")).toMatch(problem);
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * The JSON files that only the native shell reads: its table of web services
+ * and its data lists. Each is generated from a source under content/ (the
+ * same source as the pages wherever the two share texts or drugs), checked
+ * against its JSON Schema under schemas/data-lists/, and written at its asset
+ * path. A list that breaks its schema fails the build with the file named.
+ */
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import Ajv, { type ValidateFunction } from "ajv";
+import { webServices } from "../../content/resources/EN/Webservice/Webservice";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+export const SCHEMA_FOLDER = join(ROOT, "schemas/data-lists");
+
+/** The build setting that gives the web-service table its base address. */
+export const ROOT_URL_SETTING = "CORVANI_ROOT_URL";
+
+export interface DataListSettings {
+  /** The base address of the patient-data service; empty when the deployment sets none. */
+  rootUrl: string;
+}
+
+/** The host belongs to the deployment, so the repository holds none: an unset setting ships an empty base. */
+export function dataListSettings(env: Readonly<Record<string, string | undefined>> = process.env): DataListSettings {
+  return { rootUrl: env[ROOT_URL_SETTING] ?? "" };
+}
+
+export interface DataList {
+  /** Asset path under the build folder. */
+  path: string;
+  /** File name of its schema in schemas/data-lists/. */
+  schema: string;
+  value: unknown;
+  /** The build setting behind a field, by the field's JSON pointer, so that a failure names what to change. */
+  settings?: Readonly<Record<string, string>>;
+}
+
+export function dataLists(settings: DataListSettings): DataList[] {
+  return [
+    {
+      path: "resources/EN/Webservice/Webservice.json",
+      schema: "webservice.schema.json",
+      value: { rootUrl: settings.rootUrl, ...webServices },
+      settings: { "/rootUrl": ROOT_URL_SETTING },
+    },
+  ];
+}
+
+let validators: Map<string, ValidateFunction> | undefined;
+
+/** Every schema of the folder, compiled once; one schema may refer to another by its file name. */
+function validator(schema: string): ValidateFunction {
+  if (validators === undefined) {
+    const ajv = new Ajv({ allErrors: true });
+    const names = readdirSync(SCHEMA_FOLDER).filter((name) => name.endsWith(".schema.json"));
+    for (const name of names) ajv.addSchema(JSON.parse(readFileSync(join(SCHEMA_FOLDER, name), "utf8")), name);
+    validators = new Map(names.map((name) => [name, ajv.getSchema(name) as ValidateFunction]));
+  }
+  const found = validators.get(schema);
+  if (found === undefined) throw new Error(`schemas/data-lists/${schema} does not exist`);
+  return found;
+}
+
+/** The schema's complaints about a value, one line each, naming the build setting behind a field; none when it conforms. */
+export function schemaProblems(
+  schema: string,
+  value: unknown,
+  settings: Readonly<Record<string, string>> = {},
+): string[] {
+  const validate = validator(schema);
+  if (validate(value)) return [];
+  return (validate.errors ?? []).map((error) => {
+    const setting = settings[error.instancePath];
+    const field = `${error.instancePath || "/"}${setting === undefined ? "" : ` (set by ${setting})`}`;
+    return `${field} ${error.message ?? "is not valid"}`;
+  });
+}
+
+/** Writes every list into `out`, each checked against its schema first; returns what was written. */
+export function writeDataLists(out: string, settings: DataListSettings = dataListSettings()): DataList[] {
+  const lists = dataLists(settings);
+  for (const list of lists) {
+    const problems = schemaProblems(list.schema, list.value, list.settings);
+    if (problems.length > 0) {
+      throw new Error(`${list.path} breaks schemas/data-lists/${list.schema}:\n  ${problems.join("\n  ")}`);
+    }
+  }
+  for (const list of lists) {
+    const path = join(out, list.path);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, `${JSON.stringify(list.value, null, 2)}\n`);
+  }
+  return lists;
+}
