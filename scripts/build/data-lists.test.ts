@@ -3,7 +3,14 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { type DataList, dataListSettings, ROOT_URL_SETTING, schemaProblems, writeDataLists } from "./data-lists";
+import {
+  type DataList,
+  type DrugRecord,
+  dataListSettings,
+  ROOT_URL_SETTING,
+  schemaProblems,
+  writeDataLists,
+} from "./data-lists";
 
 const folder = mkdtempSync(join(tmpdir(), "corvani-data-lists-test-"));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -94,5 +101,77 @@ describe("the web-service table", () => {
   ])("the schema refuses %s", (_case, value, problem) => {
     const defined = JSON.parse(JSON.stringify(value)) as unknown;
     expect(schemaProblems("webservice.schema.json", defined).join("\n")).toMatch(problem);
+  });
+});
+
+describe("the treatment sections' drug lists", () => {
+  const PATH = "resources/EN/VantrelNative/vantrel_medications.json";
+  const lists = readBack(PATH) as Record<string, DrugRecord[]>;
+
+  test("name each section's drugs under their five-digit ids, sections in page order", () => {
+    const listed = Object.entries(lists).map(([section, drugs]) => [section, drugs.map((d) => `${d.ID} ${d.NAME}`)]);
+    expect(listed).toEqual([
+      [
+        "strokePrevention",
+        [
+          "10001 Acenocoumarol",
+          "10002 Apixaban",
+          "10003 Dabigatran",
+          "10004 Edoxaban",
+          "10005 Fluindione",
+          "10006 Phenprocoumon",
+          "10007 Rivaroxaban",
+          "10008 Warfarin",
+        ],
+      ],
+      [
+        "rateControl",
+        [
+          "20001 Bisoprolol",
+          "20002 Carvediol",
+          "20003 Nebivolol",
+          "20004 Esmolol",
+          "20005 Diltiazem",
+          "20006 Verapamil",
+          "20007 Digoxin",
+          "20008 Digitoxin",
+          "20009 Amiodarone",
+        ],
+      ],
+      [
+        "rhythmControl",
+        [
+          "30001 Amiodarone",
+          "30002 Dronedarone",
+          "30003 Flecainide",
+          "30004 Propafenone",
+          "30005 Sotalol",
+          "30006 Catheter ablation",
+        ],
+      ],
+    ]);
+  });
+
+  test("write every record with the general list's keys in order and no form, maker or type", () => {
+    for (const drug of Object.values(lists).flat()) {
+      expect(Object.entries(drug).filter(([key]) => key !== "ID" && key !== "NAME")).toEqual([
+        ["FORM", null],
+        ["MANUFACTURER", null],
+        ["MEDICATION_TYPE", null],
+      ]);
+      expect(Object.keys(drug).slice(0, 2)).toEqual(["ID", "NAME"]);
+    }
+  });
+
+  const drug = (ID: string, NAME: string): Record<string, unknown> => ({ ...lists.strokePrevention?.[0], ID, NAME });
+  test.each<[string, Record<string, unknown>, RegExp]>([
+    ["a rate-control id among the stroke drugs", { ...lists, strokePrevention: [drug("20001", "Apixaban")] }, /ID/],
+    ["an id of four digits", { ...lists, strokePrevention: [drug("1001", "Apixaban")] }, /ID/],
+    ["a name with a trailing space", { ...lists, strokePrevention: [drug("10002", "Apixaban ")] }, /NAME/],
+    ["a drug with a form", { ...lists, strokePrevention: [{ ...drug("10002", "Apixaban"), FORM: "tablet" }] }, /FORM/],
+    ["a section left out", { strokePrevention: lists.strokePrevention, rateControl: lists.rateControl }, /rhythm/],
+    ["an empty section", { ...lists, rhythmControl: [] }, /rhythmControl must NOT have fewer than 1 items/],
+  ])("the schema refuses %s", (_case, value, problem) => {
+    expect(schemaProblems("vantrel-medications.schema.json", value).join("\n")).toMatch(problem);
   });
 });

@@ -8,6 +8,12 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import Ajv, { type ValidateFunction } from "ajv";
+import {
+  type SectionDrug,
+  TREATMENT_SECTIONS,
+  type TreatmentSection,
+  treatmentSectionDrugs,
+} from "../../content/resources/EN/Vantrel/treatment-section-drugs";
 import { webServices } from "../../content/resources/EN/Webservice/Webservice";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -36,6 +42,27 @@ export interface DataList {
   settings?: Readonly<Record<string, string>>;
 }
 
+/** A drug list's record; the general list and the section lists share its form. */
+export type DrugRecord = SectionDrug;
+
+/** Written key by key: the shell reads the keys in this order, whatever order a source keeps them in. */
+function drugRecord(id: string, name: string): DrugRecord {
+  return { ID: id, NAME: name, FORM: null, MANUFACTURER: null, MEDICATION_TYPE: null };
+}
+
+/**
+ * The native treatment manager's drugs: the very list the web page's
+ * medication dialog is bundled from, sections in page order.
+ */
+function vantrelMedications(): Record<TreatmentSection, DrugRecord[]> {
+  return Object.fromEntries(
+    TREATMENT_SECTIONS.map((section) => [
+      section,
+      treatmentSectionDrugs[section].map((drug) => drugRecord(drug.ID, drug.NAME)),
+    ]),
+  ) as Record<TreatmentSection, DrugRecord[]>;
+}
+
 export function dataLists(settings: DataListSettings): DataList[] {
   return [
     {
@@ -43,6 +70,11 @@ export function dataLists(settings: DataListSettings): DataList[] {
       schema: "webservice.schema.json",
       value: { rootUrl: settings.rootUrl, ...webServices },
       settings: { "/rootUrl": ROOT_URL_SETTING },
+    },
+    {
+      path: "resources/EN/VantrelNative/vantrel_medications.json",
+      schema: "vantrel-medications.schema.json",
+      value: vantrelMedications(),
     },
   ];
 }
@@ -52,7 +84,7 @@ let validators: Map<string, ValidateFunction> | undefined;
 /** Every schema of the folder, compiled once; one schema may refer to another by its file name. */
 function validator(schema: string): ValidateFunction {
   if (validators === undefined) {
-    const ajv = new Ajv({ allErrors: true });
+    const ajv = new Ajv({ allErrors: true, strict: true });
     const names = readdirSync(SCHEMA_FOLDER).filter((name) => name.endsWith(".schema.json"));
     for (const name of names) ajv.addSchema(JSON.parse(readFileSync(join(SCHEMA_FOLDER, name), "utf8")), name);
     validators = new Map(names.map((name) => [name, ajv.getSchema(name) as ValidateFunction]));
