@@ -175,3 +175,29 @@ describe("the treatment sections' drug lists", () => {
     expect(schemaProblems("vantrel-medications.schema.json", value).join("\n")).toMatch(problem);
   });
 });
+
+describe("the anticoagulant choice table's schema", () => {
+  const table = listAt("resources/EN/VantrelNative/ChoiceOfAnticoagulant.json").value as {
+    logic: Record<string, string>;
+    results: { withoutBleeding: Record<string, string>; withBleeding: Record<string, string> };
+  };
+  const { "10000": _dropped, ...logicWithout10000 } = table.logic;
+  const { "22": _last, ...withoutResult22 } = table.results.withBleeding;
+  test.each<[string, unknown, RegExp]>([
+    [
+      "a code for an age both 80 or more and 75 or less",
+      { ...table, logic: { ...logicWithout10000, "10101": "5" } },
+      /property name must be valid/,
+    ],
+    ["a code more", { ...table, logic: { ...table.logic, "00005": "1" } }, /must NOT have more than 53 properties/],
+    ["a code less", { ...table, logic: logicWithout10000 }, /must NOT have fewer than 53 properties/],
+    ["a result number beyond 22", { ...table, logic: { ...table.logic, "10000": "23" } }, /\/logic\/10000 must match/],
+    [
+      "a result missing from one map",
+      { ...table, results: { ...table.results, withBleeding: withoutResult22 } },
+      /must have required property '22'/,
+    ],
+  ])("refuses %s", (_case, value, problem) => {
+    expect(schemaProblems("choice-of-anticoagulant.schema.json", value).join("\n")).toMatch(problem);
+  });
+});

@@ -14,6 +14,7 @@ import {
   type TreatmentSection,
   treatmentSectionDrugs,
 } from "../../content/resources/EN/Vantrel/treatment-section-drugs";
+import { choiceOfAnticoagulant } from "../../content/resources/EN/VantrelNative/ChoiceOfAnticoagulant";
 import { webServices } from "../../content/resources/EN/Webservice/Webservice";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -75,6 +76,11 @@ export function dataLists(settings: DataListSettings): DataList[] {
       path: "resources/EN/VantrelNative/vantrel_medications.json",
       schema: "vantrel-medications.schema.json",
       value: vantrelMedications(),
+    },
+    {
+      path: "resources/EN/VantrelNative/ChoiceOfAnticoagulant.json",
+      schema: "choice-of-anticoagulant.schema.json",
+      value: choiceOfAnticoagulant,
     },
   ];
 }
