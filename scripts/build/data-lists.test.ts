@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
+import { rhythmText } from "../../src/treatment/rhythm/rhythm-advice";
 import {
   type DataList,
   type DrugRecord,
@@ -199,5 +200,44 @@ describe("the anticoagulant choice table's schema", () => {
     ],
   ])("refuses %s", (_case, value, problem) => {
     expect(schemaProblems("choice-of-anticoagulant.schema.json", value).join("\n")).toMatch(problem);
+  });
+});
+
+describe("the rhythm-control advice table", () => {
+  const table = readBack("resources/EN/VantrelNative/RhythmControl.json") as Record<string, string>;
+
+  test("holds entries 1 to 29 in order, 3 and 17 empty, the others the page's 27 advice texts in turn", () => {
+    expect(Object.keys(table)).toEqual(Array.from({ length: 29 }, (_, index) => String(index + 1)));
+    expect([table["3"], table["17"]]).toEqual(["", ""]);
+    const filled = Object.entries(table).filter(([entry]) => entry !== "3" && entry !== "17");
+    expect(filled.map(([, text]) => text)).toEqual(Array.from({ length: 27 }, (_, index) => rhythmText(index + 1)));
+  });
+
+  test.each([
+    ["1", 1],
+    ["2", 2],
+    ["4", 3],
+    ["16", 15],
+    ["18", 16],
+    ["29", 27],
+  ])("entry %s is advice text %i", (entry, advice) => {
+    expect(table[entry]).toBe(rhythmText(advice));
+  });
+
+  test("keeps line breaks as newline characters, failure notes on a line of their own", () => {
+    expect(table["2"]?.split("\n")).toHaveLength(2);
+    expect(table["16"]?.split("\n")[0]).toMatch(/^Inform the patient about the possibility of a catheter ablation/);
+    expect(table["15"]?.split("\n")[0]).toBe("Failure of both therapy options.");
+    expect(table["29"]?.split("\n")[0]).toBe("Used therapy already in place and seems to fail.");
+    expect(Object.values(table).filter((text) => text.includes("\n"))).toHaveLength(9);
+    expect(Object.values(table).filter((text) => /<br|\r/.test(text))).toEqual([]);
+  });
+
+  test.each<[string, Record<string, string>, RegExp]>([
+    ["a text in entry 3", { ...table, "3": "Consider amiodarone." }, /\/3 must be equal to constant/],
+    ["an empty entry 5", { ...table, "5": "" }, /\/5 must NOT have fewer than 1 characters/],
+    ["a 30th entry", { ...table, "30": "Consider amiodarone." }, /must NOT have additional properties/],
+  ])("the schema refuses %s", (_case, value, problem) => {
+    expect(schemaProblems("rhythm-control.schema.json", value).join("\n")).toMatch(problem);
   });
 });

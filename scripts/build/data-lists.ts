@@ -15,6 +15,7 @@ import {
   treatmentSectionDrugs,
 } from "../../content/resources/EN/Vantrel/treatment-section-drugs";
 import { choiceOfAnticoagulant } from "../../content/resources/EN/VantrelNative/ChoiceOfAnticoagulant";
+import { rhythmControl } from "../../content/resources/EN/VantrelNative/RhythmControl";
 import { webServices } from "../../content/resources/EN/Webservice/Webservice";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -81,6 +82,11 @@ export function dataLists(settings: DataListSettings): DataList[] {
       path: "resources/EN/VantrelNative/ChoiceOfAnticoagulant.json",
       schema: "choice-of-anticoagulant.schema.json",
       value: choiceOfAnticoagulant,
+    },
+    {
+      path: "resources/EN/VantrelNative/RhythmControl.json",
+      schema: "rhythm-control.schema.json",
+      value: rhythmControl,
     },
   ];
 }
