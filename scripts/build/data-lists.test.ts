@@ -241,3 +241,29 @@ describe("the rhythm-control advice table", () => {
     expect(schemaProblems("rhythm-control.schema.json", value).join("\n")).toMatch(problem);
   });
 });
+
+describe("the sample medication summary's schema", () => {
+  const sample = listAt("resources/EN/Vantrel/Html/AFTreatment.json").value as Record<string, Record<string, unknown>>;
+  const rate = sample.rateControl as { medications: Record<string, unknown>[] };
+  test.each<[string, unknown, RegExp]>([
+    [
+      "a group under another title",
+      { ...sample, rateControl: { ...rate, title: "Rate Control" } },
+      /\/rateControl\/title must be equal to constant/,
+    ],
+    [
+      "a dose given as a number",
+      { ...sample, rateControl: { ...rate, medications: [{ ...rate.medications[0], dose: 5 }] } },
+      /dose must be string/,
+    ],
+    [
+      "a medication without its Since",
+      { ...sample, rateControl: { ...rate, medications: [{ name: "Digoxin", dose: "", when: "" }] } },
+      /required property 'since'/,
+    ],
+    ["the comments left out", { ...sample, comments: undefined }, /required property 'comments'/],
+  ])("refuses %s", (_case, value, problem) => {
+    const defined = JSON.parse(JSON.stringify(value)) as unknown;
+    expect(schemaProblems("af-treatment.schema.json", defined).join("\n")).toMatch(problem);
+  });
+});

@@ -8,6 +8,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import Ajv, { type ValidateFunction } from "ajv";
+import { afTreatment } from "../../content/resources/EN/Vantrel/Html/AFTreatment";
 import {
   type SectionDrug,
   TREATMENT_SECTIONS,
@@ -87,6 +88,11 @@ export function dataLists(settings: DataListSettings): DataList[] {
       path: "resources/EN/VantrelNative/RhythmControl.json",
       schema: "rhythm-control.schema.json",
       value: rhythmControl,
+    },
+    {
+      path: "resources/EN/Vantrel/Html/AFTreatment.json",
+      schema: "af-treatment.schema.json",
+      value: afTreatment,
     },
   ];
 }
