@@ -3,11 +3,16 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
+import { SECTION_ENTRIES_LISTED_OTHERWISE } from "../../content/resources/EN/Medications/drug-names";
+import { treatmentSectionDrugs } from "../../content/resources/EN/Vantrel/treatment-section-drugs";
 import { rhythmText } from "../../src/treatment/rhythm/rhythm-advice";
 import {
   type DataList,
   type DrugRecord,
   dataListSettings,
+  FIRST_DRUG_ID,
+  generalDrugList,
+  LAST_DRUG_ID,
   ROOT_URL_SETTING,
   schemaProblems,
   writeDataLists,
@@ -265,5 +270,105 @@ describe("the sample medication summary's schema", () => {
   ])("refuses %s", (_case, value, problem) => {
     const defined = JSON.parse(JSON.stringify(value)) as unknown;
     expect(schemaProblems("af-treatment.schema.json", defined).join("\n")).toMatch(problem);
+  });
+});
+
+describe("the general drug list", () => {
+  const { medications } = readBack("resources/EN/Medications/medications.json") as { medications: DrugRecord[] };
+  const names = medications.map((drug) => drug.NAME);
+  const takesRecord = (ID: string, NAME: string): boolean =>
+    schemaProblems("medications.schema.json", {
+      medications: [{ ID, NAME, FORM: null, MANUFACTURER: null, MEDICATION_TYPE: null }],
+    }).length === 0;
+
+  test("is sorted by name in character-code order, upper case before lower case, each name once", () => {
+    const outOfOrder = names.filter(
+      (name, index) => index > 0 && Buffer.compare(Buffer.from(names[index - 1] as string), Buffer.from(name)) >= 0,
+    );
+    expect(outOfOrder).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test("numbers the names 458 upwards in that order, every id unique and within 458 to 2945", () => {
+    const ids = medications.map((drug) => drug.ID);
+    expect(ids).toEqual(medications.map((_drug, index) => String(FIRST_DRUG_ID + index)));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => !/^\d+$/.test(id) || Number(id) < 458 || Number(id) > 2945)).toEqual([]);
+  });
+
+  test("writes every record with its keys in order and no form, maker or type", () => {
+    expect(
+      medications.filter(
+        (drug) =>
+          JSON.stringify(Object.keys(drug)) !==
+            JSON.stringify(["ID", "NAME", "FORM", "MANUFACTURER", "MEDICATION_TYPE"]) ||
+          drug.FORM !== null ||
+          drug.MANUFACTURER !== null ||
+          drug.MEDICATION_TYPE !== null,
+      ),
+    ).toEqual([]);
+  });
+
+  test("holds every drug the treatment sections offer; only the shell's spelling of carvedilol and the ablation are not drug names", () => {
+    const listed = new Set(names);
+    const sectionNames = Object.values(treatmentSectionDrugs).flatMap((drugs) => drugs.map((drug) => drug.NAME));
+    expect(sectionNames.filter((name) => !listed.has(name))).toEqual(["Carvediol", "Catheter ablation"]);
+    expect(SECTION_ENTRIES_LISTED_OTHERWISE).toEqual({ Carvediol: "Carvedilol", "Catheter ablation": null });
+    expect(listed.has("Carvedilol")).toBe(true);
+  });
+
+  test.each([
+    ["a plain INN", "Apixaban", true],
+    ["an INN of two words", "Acetylsalicylic acid", true],
+    ["a combination", "Sacubitril/valsartan", true],
+    ["a combination of three", "Elexacaftor/tezacaftor/ivacaftor", true],
+    ["a capital letter of its own", "Amphotericin B", true],
+    ["digits after a hyphen", "Interferon beta-1a", true],
+    ["a lower-case first letter", "apixaban", false],
+    ["capitals throughout", "APIXABAN", false],
+    ["a dose", "Apixaban 5 mg", false],
+    ["a trailing space", "Apixaban ", false],
+    ["two spaces", "Acetylsalicylic  acid", false],
+    ["a capital after the slash", "Sacubitril/Valsartan", false],
+    ["an empty part", "Sacubitril//valsartan", false],
+    ["a brand mark", "Eliquis\u00ae", false],
+    ["a letter outside ASCII", "Ac\u00e9nocoumarol", false],
+  ])("the name pattern takes %s (%s): %s", (_case, name, taken) => {
+    expect(takesRecord("458", name)).toBe(taken);
+  });
+
+  test.each([
+    ["457", false],
+    ["458", true],
+    ["2945", true],
+    ["2946", false],
+    ["0458", false],
+  ])("the schema takes the id %s: %s", (id, taken) => {
+    expect(takesRecord(id, "Apixaban")).toBe(taken);
+  });
+
+  test("the build sorts by character code, where a capital comes before any small letter, unlike a locale's order", () => {
+    const sorted = generalDrugList({ x: ["Polymyxin b", "Polymyxin B", "Polymyxin/a", "Polymyxin a"] }, [], {});
+    expect(sorted.medications.map((drug) => drug.NAME)).toEqual([
+      "Polymyxin B",
+      "Polymyxin a",
+      "Polymyxin b",
+      "Polymyxin/a",
+    ]);
+  });
+
+  test("the build refuses a name listed twice, a section drug missing, and more names than ids", () => {
+    expect(() => generalDrugList({ anticoagulants: ["Apixaban"], antiplatelets: ["Apixaban"] }, [], {})).toThrow(
+      "drug-names.ts: Apixaban is listed under anticoagulants and antiplatelets",
+    );
+    expect(() => generalDrugList({ anticoagulants: ["Apixaban"] }, ["Apixaban", "Warfarin", "Carvediol"], {})).toThrow(
+      "drug-names.ts lacks drugs the treatment sections offer: Warfarin, Carvediol",
+    );
+    expect(
+      generalDrugList({ a: ["Carvedilol"] }, ["Carvediol", "Catheter ablation"], SECTION_ENTRIES_LISTED_OTHERWISE)
+        .medications,
+    ).toHaveLength(1);
+    const tooMany = Array.from({ length: LAST_DRUG_ID - FIRST_DRUG_ID + 2 }, (_, index) => `Drug${index}`);
+    expect(() => generalDrugList({ all: tooMany }, [], {})).toThrow(/more than the ids 458 to 2945/);
   });
 });

@@ -8,6 +8,10 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import Ajv, { type ValidateFunction } from "ajv";
+import {
+  DRUG_NAMES_BY_CLASS,
+  SECTION_ENTRIES_LISTED_OTHERWISE,
+} from "../../content/resources/EN/Medications/drug-names";
 import { afTreatment } from "../../content/resources/EN/Vantrel/Html/AFTreatment";
 import {
   type SectionDrug,
@@ -66,6 +70,54 @@ function vantrelMedications(): Record<TreatmentSection, DrugRecord[]> {
   ) as Record<TreatmentSection, DrugRecord[]>;
 }
 
+/** The general list's ids run from 458 to 2945; the names take them in sorted order. */
+export const FIRST_DRUG_ID = 458;
+export const LAST_DRUG_ID = 2945;
+
+/**
+ * Character-code order, upper case before lower case, as the shell's list is
+ * sorted, and never the locale's order. Comparing UTF-16 units is comparing
+ * code points here, since the list's schema keeps names to ASCII.
+ */
+const byCharacterCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+const sectionDrugNames = (): string[] =>
+  TREATMENT_SECTIONS.flatMap((section) => treatmentSectionDrugs[section].map((drug) => drug.NAME));
+
+/**
+ * The general drug list from its source list by class: every name once, in
+ * character-code order, numbered from 458. The ids follow the order, so
+ * adding a name renumbers the names after it; once shells keep these ids in
+ * their records, the ids have to be frozen instead. Fails on a name listed
+ * twice and on a drug the treatment sections offer that the list lacks, so
+ * that no medication chosen there is missing here.
+ */
+export function generalDrugList(
+  byClass: Readonly<Record<string, readonly string[]>> = DRUG_NAMES_BY_CLASS,
+  sectionNames: readonly string[] = sectionDrugNames(),
+  listedOtherwise: Readonly<Record<string, string | null>> = SECTION_ENTRIES_LISTED_OTHERWISE,
+): { medications: DrugRecord[] } {
+  const classOf = new Map<string, string>();
+  for (const [drugClass, names] of Object.entries(byClass)) {
+    for (const name of names) {
+      const earlier = classOf.get(name);
+      if (earlier !== undefined) throw new Error(`drug-names.ts: ${name} is listed under ${earlier} and ${drugClass}`);
+      classOf.set(name, drugClass);
+    }
+  }
+  const missing = sectionNames
+    .map((name) => (Object.prototype.hasOwnProperty.call(listedOtherwise, name) ? listedOtherwise[name] : name))
+    .filter((name): name is string => typeof name === "string" && !classOf.has(name));
+  if (missing.length > 0) {
+    throw new Error(`drug-names.ts lacks drugs the treatment sections offer: ${[...new Set(missing)].join(", ")}`);
+  }
+  const names = [...classOf.keys()].sort(byCharacterCode);
+  if (names.length > LAST_DRUG_ID - FIRST_DRUG_ID + 1) {
+    throw new Error(`drug-names.ts: ${names.length} names, more than the ids ${FIRST_DRUG_ID} to ${LAST_DRUG_ID}`);
+  }
+  return { medications: names.map((name, index) => drugRecord(String(FIRST_DRUG_ID + index), name)) };
+}
+
 export function dataLists(settings: DataListSettings): DataList[] {
   return [
     {
@@ -93,6 +145,11 @@ export function dataLists(settings: DataListSettings): DataList[] {
       path: "resources/EN/Vantrel/Html/AFTreatment.json",
       schema: "af-treatment.schema.json",
       value: afTreatment,
+    },
+    {
+      path: "resources/EN/Medications/medications.json",
+      schema: "medications.schema.json",
+      value: generalDrugList(),
     },
   ];
 }
