@@ -6,7 +6,10 @@
  * to the redrawn result over 200 taps, and the time to replay a full history;
  * for the treatment manager its start-up (empty, and with all three stored
  * records), the recomputation after a key, one tap on the mEHRA pair, the
- * addition of one medication and the composition of a 40-medication summary.
+ * addition of one medication and the composition of a 40-medication summary;
+ * for the shell's data lists the bytes of each file and the time to generate,
+ * check and write them all (the first time with the schemas compiled, then
+ * the median).
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -17,6 +20,7 @@ import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "../scripts/build";
+import { type DataList, writeDataLists } from "../scripts/build/data-lists";
 import { launchChromium, pageUrl } from "../scripts/chromium";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
@@ -398,8 +402,34 @@ async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<Trea
   };
 }
 
+interface DataListFigures {
+  /** The first build of the process, which compiles the schemas. */
+  firstBuildMs: number;
+  medianBuildMs: number;
+  files: { path: string; bytes: number }[];
+}
+
+/** Runs before the page build, so that the first run is the one that compiles the schemas. */
+function timeDataLists(): { firstBuildMs: number; medianBuildMs: number; lists: DataList[] } {
+  const out = join(BUILD_FOLDER, "data-lists");
+  const times: number[] = [];
+  let lists: DataList[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const start = performance.now();
+    lists = writeDataLists(out);
+    times.push(performance.now() - start);
+  }
+  return { firstBuildMs: round(times[0] as number), medianBuildMs: round(median(times.slice(1))), lists };
+}
+
 async function main(): Promise<void> {
+  const dataListTimes = timeDataLists();
   const built = await build({ out: DIST });
+  const dataLists: DataListFigures = {
+    firstBuildMs: dataListTimes.firstBuildMs,
+    medianBuildMs: dataListTimes.medianBuildMs,
+    files: dataListTimes.lists.map((list) => ({ path: list.path, bytes: statSync(join(DIST, list.path)).size })),
+  };
   const browser = await launchChromium();
   const figures: PageFigures[] = [];
   const treatment: TreatmentFigures[] = [];
@@ -503,10 +533,19 @@ async function main(): Promise<void> {
     .map((row) => `| ${row.join(" | ")} |`)
     .join("\n");
   console.log(`\n${treatmentTable}`);
+  const dataListTable = [
+    ["data list", "bytes"],
+    ["---", "---"],
+    ...dataLists.files.map((file) => [file.path, String(file.bytes)]),
+    [`generate, check and write all: first ${dataLists.firstBuildMs} ms, then ${dataLists.medianBuildMs} ms`, ""],
+  ]
+    .map((row) => `| ${row.join(" | ")} |`)
+    .join("\n");
+  console.log(`\n${dataListTable}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, dataLists }, null, 2)}\n`,
   );
 }
 

@@ -20,6 +20,7 @@ describe("a build into a folder of its own", () => {
     const listed = JSON.parse(readFileSync(join(out, "pages.json"), "utf8")) as { path: string }[];
     expect(listed.map((page) => page.path)).toEqual(built.map((page) => page.path));
     expect(built.filter((page) => !existsSync(join(out, page.path)))).toEqual([]);
+    expect(existsSync(join(out, "resources/EN/Webservice/Webservice.json"))).toBe(true);
     expect(existsSync(shellOut)).toBe(false);
 
     await build({ out, shellOut });

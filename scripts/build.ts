@@ -22,6 +22,7 @@ import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
 import type { ScoreRecord } from "../src/score/types";
 import { Bundler } from "./build/bundles";
+import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
 import { flowchartSvg } from "./build/flowchart";
 import { escapeHtml, pageHtml } from "./build/html";
@@ -227,6 +228,7 @@ ${boxes}`;
       module.kind === "data" ? dataScript(source, { lint: scoreLint }) : bundler.mapping(source),
     );
   }
+  writeDataLists(out);
   write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
   write(join(out, "corvani-pages.d.ts"), declarationFile());
   if (shellOut !== undefined) await buildShell(bundler, shellOut);
