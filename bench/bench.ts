@@ -21,6 +21,7 @@ import { launchChromium, pageUrl } from "../scripts/chromium";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
+import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
@@ -403,7 +404,12 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const figures: PageFigures[] = [];
   const treatment: TreatmentFigures[] = [];
+  const bmi: BmiFigures[] = [];
   for (const page of built) {
+    if (page.kind === "bmi") {
+      bmi.push(await bmiFigures(browser, page.path, { fileUrl, median, round, runs: RUNS, keys: TAPS }));
+      continue;
+    }
     if (page.kind === "treatment") {
       treatment.push(await treatmentFigures(browser, page));
       continue;
@@ -503,10 +509,11 @@ async function main(): Promise<void> {
     .map((row) => `| ${row.join(" | ")} |`)
     .join("\n");
   console.log(`\n${treatmentTable}`);
+  console.log(`\n${bmiTable(bmi)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, bmi }, null, 2)}\n`,
   );
 }
 
