@@ -24,6 +24,7 @@ import type { ScoreRecord } from "../src/score/types";
 import { bmiPage } from "./build/bmi-page";
 import { Bundler } from "./build/bundles";
 import { dataScript } from "./build/data-script";
+import { writeDescriptors } from "./build/descriptors";
 import { flowchartSvg } from "./build/flowchart";
 import { escapeHtml, pageHtml } from "./build/html";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
@@ -233,6 +234,7 @@ ${boxes}`;
       module.kind === "data" ? dataScript(source, { lint: scoreLint }) : bundler.mapping(source),
     );
   }
+  await writeDescriptors((path, text) => write(join(out, path), text));
   write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
   write(join(out, "corvani-pages.d.ts"), declarationFile());
   if (shellOut !== undefined) await buildShell(bundler, shellOut);
