@@ -7,6 +7,8 @@
  * for the treatment manager its start-up (empty, and with all three stored
  * records), the recomputation after a key, one tap on the mEHRA pair, the
  * addition of one medication and the composition of a 40-medication summary.
+ * The BMI calculator's figures (bench/bmi.ts) and the bytes of each descriptor
+ * file (bench/descriptors.ts) follow.
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -22,6 +24,7 @@ import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algo
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
 import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
+import { descriptorBytes, descriptorTable } from "./descriptors";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
@@ -510,10 +513,12 @@ async function main(): Promise<void> {
     .join("\n");
   console.log(`\n${treatmentTable}`);
   console.log(`\n${bmiTable(bmi)}`);
+  const descriptors = descriptorBytes(DIST);
+  console.log(`\n${descriptorTable(descriptors)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, bmi }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, bmi, descriptors }, null, 2)}\n`,
   );
 }
 
