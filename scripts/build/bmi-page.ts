@@ -2,14 +2,12 @@
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { BmiPageDefinition } from "../../content/page-manifest";
+import { BMI_STYLE_SHEETS } from "../../src/bmi/style-sheet";
 import type { Bundler } from "./bundles";
 import { pageHtml } from "./html";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const source = (name: string): string => readFileSync(join(ROOT, "src/bmi", name), "utf8");
-
-/** The phone and the tablet sheet; the page links one of them when it loads. */
-const SIZE_SHEETS = ["calci_bb.css", "calci_ipad_bb.css"];
 
 export interface BmiAssets {
   bundler: Bundler;
@@ -23,7 +21,10 @@ export interface BmiAssets {
 export async function bmiPage(page: BmiPageDefinition, folder: string, assets: BmiAssets): Promise<string> {
   await assets.once(`${folder}/js/platform.js`, () => assets.platform);
   await assets.once(`${folder}/js/bmi.js`, () => assets.bundler.bundle("src/bmi/bmi-page.ts"));
-  for (const sheet of ["bmi.css", ...SIZE_SHEETS]) await assets.once(`${folder}/css/${sheet}`, () => source(sheet));
+  // The layout sheet is linked by the page; of the two size sheets the page links one when it loads.
+  for (const sheet of ["bmi", ...BMI_STYLE_SHEETS]) {
+    await assets.once(`${folder}/css/${sheet}.css`, () => source(`${sheet}.css`));
+  }
   return pageHtml({
     title: page.title,
     assets: ["js/platform.js", "css/bmi.css", "js/bmi.js"],

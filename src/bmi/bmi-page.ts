@@ -18,7 +18,7 @@ import {
 } from "./bmi";
 import { styleSheetFor } from "./style-sheet";
 
-export const BmiIds = {
+const BmiIds = {
   HEIGHT: "bmiHeight",
   UNIT: "bmiHeightUnit",
   WEIGHT: "bmiWeight",

@@ -7,7 +7,10 @@
 
 export const TABLET_MIN_WIDTH = 768;
 
-export type BmiStyleSheet = "calci_bb" | "calci_ipad_bb";
+/** The phone sheet and the tablet sheet. */
+export const BMI_STYLE_SHEETS = ["calci_bb", "calci_ipad_bb"] as const;
+
+export type BmiStyleSheet = (typeof BMI_STYLE_SHEETS)[number];
 
 export function styleSheetFor(screenWidth: number): BmiStyleSheet {
   return screenWidth < TABLET_MIN_WIDTH ? "calci_bb" : "calci_ipad_bb";
