@@ -9,7 +9,8 @@
  * addition of one medication and the composition of a 40-medication summary;
  * for the shell's data lists the bytes of each file and the time to generate,
  * check and write them all (the first time with the schemas compiled, then
- * the median).
+ * the median). The BMI calculator's figures (bench/bmi.ts) and the bytes of
+ * each descriptor file (bench/descriptors.ts) follow.
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -25,6 +26,8 @@ import { launchChromium, pageUrl } from "../scripts/chromium";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
+import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
+import { descriptorBytes, descriptorTable } from "./descriptors";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
@@ -433,7 +436,12 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const figures: PageFigures[] = [];
   const treatment: TreatmentFigures[] = [];
+  const bmi: BmiFigures[] = [];
   for (const page of built) {
+    if (page.kind === "bmi") {
+      bmi.push(await bmiFigures(browser, page.path, { fileUrl, median, round, runs: RUNS, keys: TAPS }));
+      continue;
+    }
     if (page.kind === "treatment") {
       treatment.push(await treatmentFigures(browser, page));
       continue;
@@ -542,10 +550,13 @@ async function main(): Promise<void> {
     .map((row) => `| ${row.join(" | ")} |`)
     .join("\n");
   console.log(`\n${dataListTable}`);
+  console.log(`\n${bmiTable(bmi)}`);
+  const descriptors = descriptorBytes(DIST);
+  console.log(`\n${descriptorTable(descriptors)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, dataLists }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, dataLists, bmi, descriptors }, null, 2)}\n`,
   );
 }
 

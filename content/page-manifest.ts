@@ -56,8 +56,15 @@ export interface TreatmentPageDefinition {
   data: readonly string[];
 }
 
+/** The BMI calculator: a page of its own, without data files. */
+export interface BmiPageDefinition {
+  kind: "bmi";
+  path: string;
+  title: string;
+}
+
 export type PageDefinition =
-  ScorePageDefinition | AlgorithmPageDefinition | StaticPageDefinition | TreatmentPageDefinition;
+  ScorePageDefinition | AlgorithmPageDefinition | StaticPageDefinition | TreatmentPageDefinition | BmiPageDefinition;
 
 /** A content module shipped beside the pages without a page of its own. */
 export interface ShippedModule {

@@ -113,6 +113,8 @@ pages.push({
   data: ["interactive_0000564", "stroke_prev_therapy_data"],
 });
 
+pages.push({ kind: "bmi", path: `${TOOLS}/bmiCalculator/interactive_0000236.html`, title: "BMI Calculator" });
+
 /** Shipped for integrators although no page loads them. */
 export const shippedModules: ShippedModule[] = [
   { path: `${TOOLS}/myChadVasc`, kind: "data" },

@@ -14,16 +14,18 @@ import { dirname, join, posix, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import ts from "typescript";
-import type { PageDefinition, StaticPageDefinition } from "../content/page-manifest";
+import type { BmiPageDefinition, PageDefinition, StaticPageDefinition } from "../content/page-manifest";
 import { pages, shippedModules } from "../content/pages";
 import { type LintExceptions, lintAlgorithmData } from "../src/algorithm/data-lint";
 import type { AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
 import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
 import type { ScoreRecord } from "../src/score/types";
+import { bmiPage } from "./build/bmi-page";
 import { Bundler } from "./build/bundles";
 import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
+import { writeDescriptors } from "./build/descriptors";
 import { flowchartSvg } from "./build/flowchart";
 import { escapeHtml, pageHtml } from "./build/html";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
@@ -107,7 +109,10 @@ export async function build({ out = DIST, shellOut }: BuildOptions = {}): Promis
   const style = (name: string): string => readFileSync(join(ROOT, `src/${name}`), "utf8");
 
   /** Writes a page's own files and shared scripts; returns its scripts and styles in load order. */
-  async function pageAssets(page: Exclude<PageDefinition, StaticPageDefinition>, folder: string): Promise<string[]> {
+  async function pageAssets(
+    page: Exclude<PageDefinition, StaticPageDefinition | BmiPageDefinition>,
+    folder: string,
+  ): Promise<string[]> {
     await once(`${folder}/js/platform.js`, () => platform);
     if (page.kind === "treatment") {
       await once(`${folder}/js/score-plugin.js`, () => scorePlugin);
@@ -199,7 +204,9 @@ ${boxes}`;
   const built: BuiltPage[] = [];
   for (const page of pages) {
     const folder = posix.dirname(page.path);
-    if (page.kind === "static") {
+    if (page.kind === "bmi") {
+      write(join(out, page.path), await bmiPage(page, folder, { bundler, platform, once }));
+    } else if (page.kind === "static") {
       const body = await staticPage(page, folder);
       write(
         join(out, page.path),
@@ -229,6 +236,7 @@ ${boxes}`;
     );
   }
   writeDataLists(out);
+  await writeDescriptors((path, text) => write(join(out, path), text));
   write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
   write(join(out, "corvani-pages.d.ts"), declarationFile());
   if (shellOut !== undefined) await buildShell(bundler, shellOut);

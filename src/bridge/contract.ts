@@ -116,6 +116,8 @@ export interface PageOperationsByKind {
   treatment: TreatmentManagerOperations;
   /** A static picture page runs nothing. */
   static: Record<never, never>;
+  /** The BMI calculator holds no state and runs nothing for the shell. */
+  bmi: Record<never, never>;
 }
 
 export type PageKind = keyof PageOperationsByKind;
@@ -135,6 +137,7 @@ export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOp
     "getPDFDataAndroid",
   ],
   static: [],
+  bmi: [],
 };
 
 /** An entry of `pages.json`, the list of built pages beside the asset tree. */

@@ -6,6 +6,7 @@
 
 import type { Sex } from "../../clinical/cha2ds2vasc";
 import { decimalValue } from "../../clinical/decimal";
+import { roundHalfUp2 } from "../../clinical/rounding";
 import { inputField, StrokeIds, showNote } from "./ids";
 import {
   CREATININE_UNITS,
@@ -23,7 +24,6 @@ import {
   egfrSerumFactor,
   isSerumCreatinineValid,
   isWeightValid,
-  roundHalfUp2,
   switchCreatinineUnit,
 } from "./kidney";
 import type { StrokeState } from "./section-state";

@@ -4,23 +4,12 @@
  * only; the view reads the fields and writes the results.
  */
 import { decimalValue, plainDecimal } from "../../clinical/decimal";
+import { roundHalfUp2 } from "../../clinical/rounding";
 
 /** A weight is any positive number of kilograms; there is no upper bound. */
 export function isWeightValid(text: string): boolean {
   const value = plainDecimal(text);
   return value !== null && value > 0;
-}
-
-/**
- * Rounds to two decimals, halves upwards. The hundredfold value is first cut to
- * 15 significant digits so that binary error does not turn a decimal half into
- * a hair below it (1.005 is stored as 1.00499999999999989...). Infinity, NaN
- * and values too large to carry decimals come back unchanged.
- */
-export function roundHalfUp2(value: number): number {
-  const hundredfold = value * 100;
-  if (!Number.isFinite(hundredfold)) return value;
-  return Math.round(Number(hundredfold.toPrecision(15))) / 100;
 }
 
 /** The unit list in the order the section offers it: the index is what the list selection reports. */

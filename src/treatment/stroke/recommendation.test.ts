@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { strokePrevText } from "../../../content/resources/EN/Vantrel/Html/stroke_prev_therapy_data";
+import { roundHalfUp2 } from "../../clinical/rounding";
 import type { AnswerEntry } from "../../score";
-import { creatinineMgPerDl, egfrMdrd, roundHalfUp2 } from "./kidney";
+import { creatinineMgPerDl, egfrMdrd } from "./kidney";
 import {
   type AgeBand,
   ageBand,

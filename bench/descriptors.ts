@@ -1,0 +1,28 @@
+/** Bench figures of the shell's descriptor files: the bytes of each as built, which a shell reads at start. */
+import { statSync } from "node:fs";
+import { join } from "node:path";
+import { DESCRIPTOR_FILES } from "../content/descriptors";
+
+export interface DescriptorBytes {
+  file: string;
+  bytes: number;
+}
+
+export function descriptorBytes(dist: string): DescriptorBytes[] {
+  return DESCRIPTOR_FILES.map(({ path }) => {
+    const file = `resources/EN/${path}.json`;
+    return { file, bytes: statSync(join(dist, file)).size };
+  });
+}
+
+export function descriptorTable(figures: DescriptorBytes[]): string {
+  const total = figures.reduce((sum, figure) => sum + figure.bytes, 0);
+  return [
+    ["descriptor file", "bytes"],
+    ["---", "---"],
+    ...figures.map((figure) => [figure.file, String(figure.bytes)]),
+    [`all ${figures.length}`, String(total)],
+  ]
+    .map((row) => `| ${row.join(" | ")} |`)
+    .join("\n");
+}

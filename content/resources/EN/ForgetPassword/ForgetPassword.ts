@@ -1,0 +1,6 @@
+/** A forgotten password: the title alone. */
+import { type ScreenSource, title } from "../Common/header-items";
+
+export const descriptor: ScreenSource = {
+  headerBarContains: [title("Forget Password")],
+};

@@ -1,0 +1,6 @@
+/** The clinician's login. */
+import { commonHeader, type ScreenSource } from "../Common/header-items";
+
+export const descriptor: ScreenSource = {
+  headerBarContains: commonHeader("My HCP Account - Login"),
+};

@@ -1,0 +1,6 @@
+/** The patient's medications. */
+import { commonHeader, type ScreenSource } from "../Common/header-items";
+
+export const descriptor: ScreenSource = {
+  headerBarContains: commonHeader("My treatment"),
+};
