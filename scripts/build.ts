@@ -24,9 +24,10 @@ import type { ScoreRecord } from "../src/score/types";
 import { Bundler } from "./build/bundles";
 import { dataScript } from "./build/data-script";
 import { flowchartSvg } from "./build/flowchart";
-import { escapeHtml, pageHtml } from "./build/html";
+import { CSP, escapeHtml, pageHtml } from "./build/html";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
 import { scoreTableSvg } from "./build/score-picture";
+import { writeSummaryPdfFiles } from "./build/shell-pdf";
 
 const ROOT = resolve(import.meta.dirname, "..");
 /** The checkout's asset tree, served by `npm start`. */
@@ -233,7 +234,7 @@ ${boxes}`;
   return built;
 }
 
-/** The browser shell: a page of its own, served beside the asset tree. */
+/** The browser shell: a page of its own, served beside the asset tree, with the PDF maker it loads on demand. */
 async function buildShell(bundler: Bundler, shellOut: string): Promise<void> {
   rmSync(shellOut, { recursive: true, force: true });
   write(join(shellOut, "shell.js"), await bundler.bundle("src/shell/shell.ts"));
@@ -245,8 +246,11 @@ async function buildShell(bundler: Bundler, shellOut: string): Promise<void> {
       assets: ["shell.css"],
       bodyScripts: ["shell.js"],
       body: readFileSync(join(ROOT, "src/shell/shell-body.html"), "utf8"),
+      // The PDF preview is a frame on a blob: address.
+      csp: `${CSP}; frame-src 'self' blob:`,
     }),
   );
+  await writeSummaryPdfFiles(bundler, shellOut);
 }
 
 /** `--out DIR` alone builds only the asset tree there; no option builds dist/ and .shell/ of the checkout. */

@@ -10,6 +10,8 @@ export interface PageHtml {
   viewport?: string;
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
   bodyScripts?: string[];
+  /** A policy of its own instead of the pages' `CSP` (the browser shell's, which previews PDFs from blob: addresses). */
+  csp?: string;
 }
 
 export function escapeHtml(text: string): string {
@@ -28,7 +30,7 @@ export function pageHtml(page: PageHtml): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${CSP}">
+<meta http-equiv="Content-Security-Policy" content="${page.csp ?? CSP}">
 <meta name="viewport" content="${page.viewport ?? "width=device-width, initial-scale=1"}">
 <title>${escapeHtml(page.title)}</title>
 ${head}

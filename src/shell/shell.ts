@@ -1,11 +1,15 @@
 import type { AndroidBridge, BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
+import { loadSummaryPdfMaker } from "./pdf/load";
+import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
 
 /**
  * The browser shell: what the native app does for the pages, in a browser.
  * It lists the built pages, opens one in a frame, injects `Android` (logging
  * every call), intercepts the pages' navigations and runs page operations by
- * name with text arguments. Everything it shows is set as text.
+ * name with text arguments; a medication summary handed to
+ * `getPDFExportData` becomes a PDF to download and preview. Everything it
+ * shows is set as text.
  */
 
 type PageWindow = Window & Record<string, unknown> & { Android?: AndroidBridge };
@@ -19,6 +23,14 @@ const log = document.getElementById("log") as HTMLOListElement;
 const opName = document.getElementById("opName") as HTMLInputElement;
 const opNames = document.getElementById("opNames") as HTMLDataListElement;
 const argsBox = document.getElementById("args") as HTMLElement;
+const pdfView: SummaryPdfView = {
+  panel: document.getElementById("pdfPanel") as HTMLElement,
+  status: document.getElementById("pdfStatus") as HTMLElement,
+  download: document.getElementById("pdfDownload") as HTMLAnchorElement,
+  preview: document.getElementById("pdfPreview") as HTMLIFrameElement,
+};
+/** The shell's own folder, which its PDF maker is loaded from, whatever the page's address. */
+const SHELL_FOLDER = new URL(".", (document.currentScript as HTMLScriptElement | null)?.src ?? location.href);
 
 let pages: BuiltPage[] = [];
 let open: BuiltPage | null = null;
@@ -127,7 +139,10 @@ function interceptLinks(view: PageWindow): void {
 function injectAndroid(view: PageWindow): void {
   view.Android = {
     saveData: (text: string) => addLog("Android.saveData", String(text)),
-    getPDFExportData: (text: string) => addLog("Android.getPDFExportData", String(text)),
+    getPDFExportData: (text: string) => {
+      addLog("Android.getPDFExportData", String(text));
+      void offerSummaryPdf(String(text), pdfView, () => loadSummaryPdfMaker(SHELL_FOLDER));
+    },
   };
 }
 

@@ -1,23 +1,16 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { startServer } from "../../scripts/serve";
-import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
+import { describe, expect, test } from "vitest";
+import { useBrowser } from "./page-fixture";
+import { useShellServer } from "./shell-server";
 
 const browser = useBrowser();
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0, { pages: PAGES_DIR, shell: SHELL_DIR });
-});
-afterAll(async () => {
-  await server.close();
-});
+const shellUrl = useShellServer();
 
 async function openShell(path: string): Promise<{ page: Page; errors: string[] }> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${server.url}#${path}`);
+  await page.goto(`${shellUrl()}#${path}`);
   // Every built page links its style sheet; the blank frame before it does not.
   await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
   return { page, errors };
@@ -35,7 +28,7 @@ async function runOperation(page: Page, name: string, ...args: string[]): Promis
 describe("the browser shell", () => {
   test("lists every built page and opens one in its frame", async () => {
     const { page, errors } = await openShell("Tools/interactive_0000566.html");
-    const pages = (await (await fetch(`${server.url}pages.json`)).json()) as { name: string }[];
+    const pages = (await (await fetch(`${shellUrl()}pages.json`)).json()) as { name: string }[];
     expect(await page.locator("#pageList button").count()).toBe(pages.length);
     expect(await page.locator("#current").innerText()).toContain("Tools/interactive_0000566.html");
     expect(errors).toEqual([]);
