@@ -2,6 +2,8 @@ import type { AndroidBridge, BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
 import { loadSummaryPdfMaker } from "./pdf/load";
 import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
+import { localStore } from "./storage/local-store";
+import { type StorageFailure, showStorageNotice } from "./storage/storage-notice";
 
 /**
  * The browser shell: what the native app does for the pages, in a browser.
@@ -23,6 +25,7 @@ const log = document.getElementById("log") as HTMLOListElement;
 const opName = document.getElementById("opName") as HTMLInputElement;
 const opNames = document.getElementById("opNames") as HTMLDataListElement;
 const argsBox = document.getElementById("args") as HTMLElement;
+const storageNotice = document.getElementById("storageNotice") as HTMLElement;
 const pdfView: SummaryPdfView = {
   panel: document.getElementById("pdfPanel") as HTMLElement,
   status: document.getElementById("pdfStatus") as HTMLElement,
@@ -207,13 +210,22 @@ const SECTION_RECORDS: Record<string, string> = {
 /**
  * Keeps the treatment manager's section records in local storage after every
  * answer or entry, as a native shell does, so that the page opened again
- * starts where it was left. (The page itself never writes storage.)
+ * starts where it was left. (The page itself never writes storage.) When
+ * the browser does not keep them, a notice says so until keeping works again.
  */
 function keepSectionRecords(view: PageWindow): void {
+  const records = localStore(() => view.localStorage);
   const store = (): void => {
+    let failure: StorageFailure | undefined;
     for (const [key, global] of Object.entries(SECTION_RECORDS)) {
       const record = view[global];
-      if (record && typeof record === "object") view.localStorage.setItem(key, JSON.stringify(record));
+      if (!record || typeof record !== "object") continue;
+      const stored = records.setRecord(key, record);
+      if (!stored.ok) failure ??= stored;
+    }
+    const wasShown = !storageNotice.hidden;
+    if (showStorageNotice(storageNotice, "The treatment manager's answers", failure) && !wasShown) {
+      addLog("storage", failure?.detail ?? "");
     }
   };
   for (const type of ["click", "input", "change", "focusout"]) {

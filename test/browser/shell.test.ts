@@ -128,4 +128,44 @@ describe("the browser shell", () => {
     );
     await page.evaluate(() => localStorage.clear());
   });
+
+  test("says on screen when the records could not be kept, and takes it back once they are", async () => {
+    const { page } = await openShell("resources/EN/Vantrel/Html/treatment_manager.html");
+    const frame = page.frameLocator("#frame");
+    const view = page.frame({ url: /^[^#]*treatment_manager\.html$/ });
+    if (!view) throw new Error("the treatment manager's frame is not open");
+    await page.evaluate(() => localStorage.clear());
+    // The storage of the frame fills up, as a browser's quota does.
+    await view.evaluate(() => {
+      const storage = Storage.prototype as Storage & { keepItem?: Storage["setItem"] };
+      storage.keepItem = storage.setItem;
+      storage.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    const notice = page.locator("#storageNotice");
+    expect(await notice.isHidden()).toBe(true);
+    await frame.locator("#sprow1_cell0").click();
+    await notice.waitFor({ state: "visible" });
+    expect(await notice.innerText()).toBe(
+      "The treatment manager's answers were not kept: this browser's storage for this site is full. " +
+        'They will be gone when the page is opened again. ("rateControl": QuotaExceededError: The quota has been exceeded.)',
+    );
+    expect(await page.locator("#log li").first().innerText()).toBe(
+      'storage "rateControl": QuotaExceededError: The quota has been exceeded.',
+    );
+    expect(await page.evaluate(() => localStorage.getItem("strokePrevention"))).toBeNull();
+
+    await view.evaluate(() => {
+      const storage = Storage.prototype as Storage & { keepItem?: Storage["setItem"] };
+      if (storage.keepItem) storage.setItem = storage.keepItem;
+    });
+    await frame.locator("#sprow2_cell1").click();
+    await notice.waitFor({ state: "hidden" });
+    expect(await notice.innerText()).toBe("");
+    expect(await page.evaluate(() => localStorage.getItem("strokePrevention") ?? "")).toContain(
+      '"rowIndex":"2","cellIndex":"1"',
+    );
+    await page.evaluate(() => localStorage.clear());
+  });
 });
