@@ -1,5 +1,6 @@
 import type { AndroidBridge, BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
+import { registerOffline } from "./offline/register";
 import { loadSummaryPdfMaker } from "./pdf/load";
 import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
 import { localStore } from "./storage/local-store";
@@ -26,13 +27,14 @@ const opName = document.getElementById("opName") as HTMLInputElement;
 const opNames = document.getElementById("opNames") as HTMLDataListElement;
 const argsBox = document.getElementById("args") as HTMLElement;
 const storageNotice = document.getElementById("storageNotice") as HTMLElement;
+const updateNotice = document.getElementById("updateNotice") as HTMLElement;
 const pdfView: SummaryPdfView = {
   panel: document.getElementById("pdfPanel") as HTMLElement,
   status: document.getElementById("pdfStatus") as HTMLElement,
   download: document.getElementById("pdfDownload") as HTMLAnchorElement,
   preview: document.getElementById("pdfPreview") as HTMLIFrameElement,
 };
-/** The shell's own folder, which its PDF maker is loaded from, whatever the page's address. */
+/** The shell's own folder, which its PDF maker and service worker are loaded from, whatever the page's address. */
 const SHELL_FOLDER = new URL(".", (document.currentScript as HTMLScriptElement | null)?.src ?? location.href);
 
 let pages: BuiltPage[] = [];
@@ -257,6 +259,13 @@ for (const button of document.querySelectorAll<HTMLButtonElement>("[data-run]"))
 }
 filter.addEventListener("input", renderList);
 addArgument();
+registerOffline(SHELL_FOLDER, {
+  updateReady(takeOver) {
+    updateNotice.hidden = false;
+    (document.getElementById("updateReload") as HTMLButtonElement).onclick = takeOver;
+  },
+  failed: (message) => addLog("offline", `the app will not work offline: ${message}`),
+});
 
 fetch("/pages.json")
   .then((response) => response.json() as Promise<BuiltPage[]>)
