@@ -11,6 +11,10 @@
  * check and write them all (the first time with the schemas compiled, then
  * the median). The BMI calculator's figures (bench/bmi.ts) and the bytes of
  * each descriptor file (bench/descriptors.ts) follow.
+ * for the browser shell, served over http as `npm start` serves it, the
+ * bytes of its first script (before the PDF maker is loaded) against their
+ * budget, the PDF maker's bytes, and the time to make the PDF of a
+ * 40-medication summary (the first, and the median after it) against its budget.
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -23,19 +27,25 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "../scripts/build";
 import { type DataList, writeDataLists } from "../scripts/build/data-lists";
 import { launchChromium, pageUrl } from "../scripts/chromium";
+import { startServer } from "../scripts/serve";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
-import type { BuiltPage } from "../src/bridge/contract";
+import type { BuiltPage, MedicationEntry, MedicationSummary } from "../src/bridge/contract";
+import { SUMMARY_PDF_ASSETS } from "../src/shell/pdf/assets";
+import type { makeSummaryPdf } from "../src/shell/pdf/summary-pdf";
 import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
 import { descriptorBytes, descriptorTable } from "./descriptors";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
 const DIST = join(BUILD_FOLDER, "dist");
+const SHELL = join(BUILD_FOLDER, "shell");
 const fileUrl = (assetPath: string): string => pageUrl(DIST, assetPath);
 const RUNS = 7;
 const TAPS = 200;
 const SCRIPT_BUDGET = 20 * 1024;
+const SHELL_SCRIPT_BUDGET = 60 * 1024;
+const PDF_BUDGET_MS = 500;
 
 interface PageFigures {
   page: string;
@@ -425,9 +435,109 @@ function timeDataLists(): { firstBuildMs: number; medianBuildMs: number; lists: 
   return { firstBuildMs: round(times[0] as number), medianBuildMs: round(median(times.slice(1))), lists };
 }
 
+interface ShellFigures {
+  /** The scripts the shell's page loads before any PDF is asked for. */
+  firstScriptBytes: number;
+  withinFirstScriptBudget: boolean;
+  /** The PDF maker's script and its two fonts, loaded when the first PDF is made. */
+  pdfMakerScriptBytes: number;
+  pdfFontBytes: number;
+  firstPdfOf40Ms: number;
+  pdfOf40MedianMs: number;
+  withinPdfBudget: boolean;
+  pdfOf40Bytes: number;
+}
+
+/** A summary of 40 medications, ten per group, every field filled in. */
+function summaryOf40(): MedicationSummary {
+  const columns = ["Name", "Dose", "When", "Since"];
+  const medications = (drug: string): MedicationEntry[] =>
+    Array.from({ length: 10 }, (_, index) => ({
+      name: `${drug} ${index + 1}`,
+      dose: `${(index + 1) * 5} mg`,
+      when: `${(index % 4) + 1}/day`,
+      since: `${String((index % 12) + 1).padStart(2, "0")}/2${index % 10}`,
+    }));
+  return {
+    reportHeader: "Tessel - Atrial Fibrillation",
+    reportSubHeader: "Vantrel Summary",
+    strokePreventionTherapy: {
+      title: "Stroke Prevention Therapy",
+      medications_column_names: columns,
+      medications: medications("Apixaban"),
+    },
+    rateControl: {
+      title: "Rate control therapy",
+      medications_column_names: columns,
+      medications: medications("Bisoprolol"),
+    },
+    rhythmTherapy: {
+      title: "Rhythm control therapy",
+      medications_column_names: columns,
+      medications: medications("Flecainide"),
+    },
+    otherMedications: {
+      title: "Other medications",
+      medications_column_names: [...columns, ""],
+      medications: medications("Éléonore's drug ≥"),
+    },
+    commentHeader: "Next Steps/Comments",
+    comments: "Creatinine 120 μmol/l; recheck eGFR ≤ 3 months.",
+  };
+}
+
+/** The shell served over http; the maker is loaded untimed, then each PDF is timed from summary text to bytes. */
+async function shellFigures(browser: Browser): Promise<ShellFigures> {
+  const index = readFileSync(join(SHELL, "index.html"), "utf8");
+  const firstScripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((match) => join(SHELL, match[1] as string));
+  const server = await startServer(0, { pages: DIST, shell: SHELL });
+  const tab = await browser.newPage();
+  try {
+    await tab.goto(server.url);
+    await tab.addScriptTag({ url: SUMMARY_PDF_ASSETS.script });
+    const times = await tab.evaluate(
+      async ({ assets, text, runs }) => {
+        // No named function in here: tsx would wrap it in a helper the page does not have.
+        const [normal, bold] = await Promise.all(
+          [assets.fonts.normal, assets.fonts.bold].map((path) =>
+            fetch(path).then((response) => response.arrayBuffer()),
+          ),
+        );
+        const fonts = { normal: new Uint8Array(normal as ArrayBuffer), bold: new Uint8Array(bold as ArrayBuffer) };
+        const maker = (window as unknown as Record<string, { makeSummaryPdf: typeof makeSummaryPdf }>)[assets.global];
+        const result: { ms: number; bytes: number }[] = [];
+        for (let run = 0; run < runs; run++) {
+          const start = performance.now();
+          const made = await maker?.makeSummaryPdf(text, fonts);
+          const ms = performance.now() - start;
+          if (!made?.ok) throw new Error("the bench summary made no PDF");
+          result.push({ ms, bytes: made.bytes.byteLength });
+        }
+        return result;
+      },
+      { assets: SUMMARY_PDF_ASSETS, text: JSON.stringify(summaryOf40()), runs: RUNS + 1 },
+    );
+    const [first, ...rest] = times;
+    const medianMs = round(median(rest.map((time) => time.ms)));
+    return {
+      firstScriptBytes: bytes(firstScripts),
+      withinFirstScriptBudget: bytes(firstScripts) <= SHELL_SCRIPT_BUDGET,
+      pdfMakerScriptBytes: bytes([join(SHELL, SUMMARY_PDF_ASSETS.script)]),
+      pdfFontBytes: bytes(Object.values(SUMMARY_PDF_ASSETS.fonts).map((font) => join(SHELL, font))),
+      firstPdfOf40Ms: round(first?.ms ?? Number.NaN),
+      pdfOf40MedianMs: medianMs,
+      withinPdfBudget: Math.max(first?.ms ?? Number.POSITIVE_INFINITY, medianMs) <= PDF_BUDGET_MS,
+      pdfOf40Bytes: first?.bytes ?? 0,
+    };
+  } finally {
+    await tab.close();
+    await server.close();
+  }
+}
+
 async function main(): Promise<void> {
   const dataListTimes = timeDataLists();
-  const built = await build({ out: DIST });
+  const built = await build({ out: DIST, shellOut: SHELL });
   const dataLists: DataListFigures = {
     firstBuildMs: dataListTimes.firstBuildMs,
     medianBuildMs: dataListTimes.medianBuildMs,
@@ -482,6 +592,7 @@ async function main(): Promise<void> {
       replayFullHistoryMs: replay.length ? round(median(replay)) : null,
     });
   }
+  const shell = await shellFigures(browser);
   await browser.close();
 
   const header = [
@@ -553,10 +664,31 @@ async function main(): Promise<void> {
   console.log(`\n${bmiTable(bmi)}`);
   const descriptors = descriptorBytes(DIST);
   console.log(`\n${descriptorTable(descriptors)}`);
+  const shellHeader = [
+    "browser shell",
+    "first script B (budget 60 KB)",
+    "PDF maker script B",
+    "PDF fonts B",
+    "PDF of 40, first ms",
+    "PDF of 40, median ms (budget 500)",
+    "PDF of 40 B",
+  ];
+  const shellRow = [
+    "index.html",
+    `${shell.firstScriptBytes}${shell.withinFirstScriptBudget ? "" : " (over)"}`,
+    shell.pdfMakerScriptBytes,
+    shell.pdfFontBytes,
+    shell.firstPdfOf40Ms,
+    `${shell.pdfOf40MedianMs}${shell.withinPdfBudget ? "" : " (over)"}`,
+    shell.pdfOf40Bytes,
+  ].map(String);
+  console.log(
+    `\n${[shellHeader, shellHeader.map(() => "---"), shellRow].map((row) => `| ${row.join(" | ")} |`).join("\n")}`,
+  );
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, dataLists, bmi, descriptors }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET, shellFirstScriptBytes: SHELL_SCRIPT_BUDGET, pdfOf40Ms: PDF_BUDGET_MS }, pages: figures, treatment, dataLists, bmi, descriptors, shell }, null, 2)}\n`,
   );
 }
 

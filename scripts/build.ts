@@ -21,15 +21,18 @@ import type { AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
 import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
 import type { ScoreRecord } from "../src/score/types";
+import { OFFLINE_ASSETS } from "../src/shell/offline/assets";
 import { bmiPage } from "./build/bmi-page";
 import { Bundler } from "./build/bundles";
 import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
 import { writeDescriptors } from "./build/descriptors";
 import { flowchartSvg } from "./build/flowchart";
-import { escapeHtml, pageHtml } from "./build/html";
+import { CSP, escapeHtml, pageHtml } from "./build/html";
+import { writeOfflineFiles } from "./build/offline";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
 import { scoreTableSvg } from "./build/score-picture";
+import { writeSummaryPdfFiles } from "./build/shell-pdf";
 
 const ROOT = resolve(import.meta.dirname, "..");
 /** The checkout's asset tree, served by `npm start`. */
@@ -239,12 +242,16 @@ ${boxes}`;
   await writeDescriptors((path, text) => write(join(out, path), text));
   write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
   write(join(out, "corvani-pages.d.ts"), declarationFile());
-  if (shellOut !== undefined) await buildShell(bundler, shellOut);
+  if (shellOut !== undefined) await buildShell(bundler, shellOut, out);
   return built;
 }
 
-/** The browser shell: a page of its own, served beside the asset tree. */
-async function buildShell(bundler: Bundler, shellOut: string): Promise<void> {
+/**
+ * The browser shell: a page of its own, served beside the asset tree, with
+ * the PDF maker it loads on demand and, last, the offline files that list
+ * both folders as built.
+ */
+async function buildShell(bundler: Bundler, shellOut: string, out: string): Promise<void> {
   rmSync(shellOut, { recursive: true, force: true });
   write(join(shellOut, "shell.js"), await bundler.bundle("src/shell/shell.ts"));
   write(join(shellOut, "shell.css"), readFileSync(join(ROOT, "src/shell/shell.css")));
@@ -255,8 +262,13 @@ async function buildShell(bundler: Bundler, shellOut: string): Promise<void> {
       assets: ["shell.css"],
       bodyScripts: ["shell.js"],
       body: readFileSync(join(ROOT, "src/shell/shell-body.html"), "utf8"),
+      manifest: { href: OFFLINE_ASSETS.manifest, icon: OFFLINE_ASSETS.icons[0].src },
+      // The PDF preview is a frame on a blob: address.
+      csp: `${CSP}; frame-src 'self' blob:`,
     }),
   );
+  await writeSummaryPdfFiles(bundler, shellOut);
+  await writeOfflineFiles(ROOT, { pages: out, shell: shellOut });
 }
 
 /** `--out DIR` alone builds only the asset tree there; no option builds dist/ and .shell/ of the checkout. */

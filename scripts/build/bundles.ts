@@ -49,8 +49,12 @@ export class Bundler {
     return new Bundler(root, Object.fromEntries(entries.map(([specifier], index) => [specifier, names[index] ?? []])));
   }
 
-  /** A page script; `globalName` publishes the entry's exports (the shared libraries). */
-  async bundle(entry: string, globalName?: string): Promise<string> {
+  /**
+   * A page script; `globalName` publishes the entry's exports (the shared
+   * libraries). `keepLicences` keeps the licence comments of bundled
+   * libraries at the end of the script, for a script that ships someone else's code.
+   */
+  async bundle(entry: string, globalName?: string, keepLicences = false): Promise<string> {
     const result = await esbuild.build({
       entryPoints: [join(this.root, entry)],
       bundle: true,
@@ -60,7 +64,7 @@ export class Bundler {
       minify: true,
       target: this.target,
       supported: NATIVE_SYNTAX,
-      legalComments: "none",
+      legalComments: keepLicences ? "eof" : "none",
       plugins: [sharedGlobals(this.shared)],
     });
     return result.outputFiles[0]?.text ?? "";

@@ -10,6 +10,10 @@ export interface PageHtml {
   viewport?: string;
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
   bodyScripts?: string[];
+  /** A web app manifest and its icon (the browser shell's). */
+  manifest?: { href: string; icon: string };
+  /** A policy of its own instead of the pages' `CSP` (the browser shell's, which previews PDFs from blob: addresses). */
+  csp?: string;
 }
 
 export function escapeHtml(text: string): string {
@@ -28,10 +32,10 @@ export function pageHtml(page: PageHtml): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${CSP}">
+<meta http-equiv="Content-Security-Policy" content="${page.csp ?? CSP}">
 <meta name="viewport" content="${page.viewport ?? "width=device-width, initial-scale=1"}">
 <title>${escapeHtml(page.title)}</title>
-${head}
+${page.manifest === undefined ? "" : `<link rel="manifest" href="${escapeHtml(page.manifest.href)}">\n<link rel="icon" href="${escapeHtml(page.manifest.icon)}">\n`}${head}
 </head>
 <body>
 ${page.body}

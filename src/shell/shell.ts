@@ -1,11 +1,18 @@
 import type { AndroidBridge, BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
+import { registerOffline } from "./offline/register";
+import { loadSummaryPdfMaker } from "./pdf/load";
+import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
+import { localStore } from "./storage/local-store";
+import { type StorageFailure, showStorageNotice } from "./storage/storage-notice";
 
 /**
  * The browser shell: what the native app does for the pages, in a browser.
  * It lists the built pages, opens one in a frame, injects `Android` (logging
  * every call), intercepts the pages' navigations and runs page operations by
- * name with text arguments. Everything it shows is set as text.
+ * name with text arguments; a medication summary handed to
+ * `getPDFExportData` becomes a PDF to download and preview. Everything it
+ * shows is set as text.
  */
 
 type PageWindow = Window & Record<string, unknown> & { Android?: AndroidBridge };
@@ -19,6 +26,16 @@ const log = document.getElementById("log") as HTMLOListElement;
 const opName = document.getElementById("opName") as HTMLInputElement;
 const opNames = document.getElementById("opNames") as HTMLDataListElement;
 const argsBox = document.getElementById("args") as HTMLElement;
+const storageNotice = document.getElementById("storageNotice") as HTMLElement;
+const updateNotice = document.getElementById("updateNotice") as HTMLElement;
+const pdfView: SummaryPdfView = {
+  panel: document.getElementById("pdfPanel") as HTMLElement,
+  status: document.getElementById("pdfStatus") as HTMLElement,
+  download: document.getElementById("pdfDownload") as HTMLAnchorElement,
+  preview: document.getElementById("pdfPreview") as HTMLIFrameElement,
+};
+/** The shell's own folder, which its PDF maker and service worker are loaded from, whatever the page's address. */
+const SHELL_FOLDER = new URL(".", (document.currentScript as HTMLScriptElement | null)?.src ?? location.href);
 
 let pages: BuiltPage[] = [];
 let open: BuiltPage | null = null;
@@ -127,7 +144,10 @@ function interceptLinks(view: PageWindow): void {
 function injectAndroid(view: PageWindow): void {
   view.Android = {
     saveData: (text: string) => addLog("Android.saveData", String(text)),
-    getPDFExportData: (text: string) => addLog("Android.getPDFExportData", String(text)),
+    getPDFExportData: (text: string) => {
+      addLog("Android.getPDFExportData", String(text));
+      void offerSummaryPdf(String(text), pdfView, () => loadSummaryPdfMaker(SHELL_FOLDER));
+    },
   };
 }
 
@@ -192,13 +212,22 @@ const SECTION_RECORDS: Record<string, string> = {
 /**
  * Keeps the treatment manager's section records in local storage after every
  * answer or entry, as a native shell does, so that the page opened again
- * starts where it was left. (The page itself never writes storage.)
+ * starts where it was left. (The page itself never writes storage.) When
+ * the browser does not keep them, a notice says so until keeping works again.
  */
 function keepSectionRecords(view: PageWindow): void {
+  const records = localStore(() => view.localStorage);
   const store = (): void => {
+    let failure: StorageFailure | undefined;
     for (const [key, global] of Object.entries(SECTION_RECORDS)) {
       const record = view[global];
-      if (record && typeof record === "object") view.localStorage.setItem(key, JSON.stringify(record));
+      if (!record || typeof record !== "object") continue;
+      const stored = records.setRecord(key, record);
+      if (!stored.ok) failure ??= stored;
+    }
+    const wasShown = !storageNotice.hidden;
+    if (showStorageNotice(storageNotice, "The treatment manager's answers", failure) && !wasShown) {
+      addLog("storage", failure?.detail ?? "");
     }
   };
   for (const type of ["click", "input", "change", "focusout"]) {
@@ -230,6 +259,13 @@ for (const button of document.querySelectorAll<HTMLButtonElement>("[data-run]"))
 }
 filter.addEventListener("input", renderList);
 addArgument();
+registerOffline(SHELL_FOLDER, {
+  updateReady(takeOver) {
+    updateNotice.hidden = false;
+    (document.getElementById("updateReload") as HTMLButtonElement).onclick = takeOver;
+  },
+  failed: (message) => addLog("offline", `the app will not work offline: ${message}`),
+});
 
 fetch("/pages.json")
   .then((response) => response.json() as Promise<BuiltPage[]>)

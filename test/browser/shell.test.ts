@@ -1,23 +1,16 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { startServer } from "../../scripts/serve";
-import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
+import { describe, expect, test } from "vitest";
+import { useBrowser } from "./page-fixture";
+import { useShellServer } from "./shell-server";
 
 const browser = useBrowser();
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0, { pages: PAGES_DIR, shell: SHELL_DIR });
-});
-afterAll(async () => {
-  await server.close();
-});
+const shellUrl = useShellServer();
 
 async function openShell(path: string): Promise<{ page: Page; errors: string[] }> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${server.url}#${path}`);
+  await page.goto(`${shellUrl()}#${path}`);
   // Every built page links its style sheet; the blank frame before it does not.
   await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
   return { page, errors };
@@ -35,7 +28,7 @@ async function runOperation(page: Page, name: string, ...args: string[]): Promis
 describe("the browser shell", () => {
   test("lists every built page and opens one in its frame", async () => {
     const { page, errors } = await openShell("Tools/interactive_0000566.html");
-    const pages = (await (await fetch(`${server.url}pages.json`)).json()) as { name: string }[];
+    const pages = (await (await fetch(`${shellUrl()}pages.json`)).json()) as { name: string }[];
     expect(await page.locator("#pageList button").count()).toBe(pages.length);
     expect(await page.locator("#current").innerText()).toContain("Tools/interactive_0000566.html");
     expect(errors).toEqual([]);
@@ -132,6 +125,46 @@ describe("the browser shell", () => {
     expect(await frame.locator("#rtdrug3_cell0 p").getAttribute("class")).toContain("selected");
     expect(await frame.locator("#resultTextRc").innerText()).toBe(
       "Resting heart rate is already adequately controlled",
+    );
+    await page.evaluate(() => localStorage.clear());
+  });
+
+  test("says on screen when the records could not be kept, and takes it back once they are", async () => {
+    const { page } = await openShell("resources/EN/Vantrel/Html/treatment_manager.html");
+    const frame = page.frameLocator("#frame");
+    const view = page.frame({ url: /^[^#]*treatment_manager\.html$/ });
+    if (!view) throw new Error("the treatment manager's frame is not open");
+    await page.evaluate(() => localStorage.clear());
+    // The storage of the frame fills up, as a browser's quota does.
+    await view.evaluate(() => {
+      const storage = Storage.prototype as Storage & { keepItem?: Storage["setItem"] };
+      storage.keepItem = storage.setItem;
+      storage.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    const notice = page.locator("#storageNotice");
+    expect(await notice.isHidden()).toBe(true);
+    await frame.locator("#sprow1_cell0").click();
+    await notice.waitFor({ state: "visible" });
+    expect(await notice.innerText()).toBe(
+      "The treatment manager's answers were not kept: this browser's storage for this site is full. " +
+        'They will be gone when the page is opened again. ("rateControl": QuotaExceededError: The quota has been exceeded.)',
+    );
+    expect(await page.locator("#log li").first().innerText()).toBe(
+      'storage "rateControl": QuotaExceededError: The quota has been exceeded.',
+    );
+    expect(await page.evaluate(() => localStorage.getItem("strokePrevention"))).toBeNull();
+
+    await view.evaluate(() => {
+      const storage = Storage.prototype as Storage & { keepItem?: Storage["setItem"] };
+      if (storage.keepItem) storage.setItem = storage.keepItem;
+    });
+    await frame.locator("#sprow2_cell1").click();
+    await notice.waitFor({ state: "hidden" });
+    expect(await notice.innerText()).toBe("");
+    expect(await page.evaluate(() => localStorage.getItem("strokePrevention") ?? "")).toContain(
+      '"rowIndex":"2","cellIndex":"1"',
     );
     await page.evaluate(() => localStorage.clear());
   });

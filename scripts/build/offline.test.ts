@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { afterAll, describe, expect, test } from "vitest";
+import { OFFLINE_ASSETS } from "../../src/shell/offline/assets";
+import { writeOfflineFiles } from "./offline";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const scratch = mkdtempSync(join(tmpdir(), "corvani-offline-build-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+let made = 0;
+/** Two small built folders: an asset tree and a shell, with the files given. */
+function folders(pages: Record<string, string | Buffer>, shell: Record<string, string | Buffer> = {}) {
+  const base = join(scratch, String(++made));
+  const into = { pages: join(base, "pages"), shell: join(base, "shell") };
+  for (const [folder, files] of [
+    [into.pages, pages],
+    [into.shell, { "index.html": "<!DOCTYPE html>", "shell.js": "void 0", ...shell }],
+  ] as const) {
+    for (const [path, contents] of Object.entries(files)) {
+      mkdirSync(dirname(join(folder, path)), { recursive: true });
+      writeFileSync(join(folder, path), contents);
+    }
+  }
+  return into;
+}
+
+/** The list the service worker precaches: address and revision of each file. */
+function precached(shell: string): Map<string, string> {
+  const script = readFileSync(join(shell, OFFLINE_ASSETS.serviceWorker), "utf8");
+  return new Map(
+    [...script.matchAll(/\{"revision":"([0-9a-f]+)","url":"([^"]+)"\}/g)].map((m) => [m[2] as string, m[1] as string]),
+  );
+}
+
+describe("writeOfflineFiles", () => {
+  test("lists every file of both folders with a revision, and the manifest and icons it writes", async () => {
+    const built = folders({ "pages.json": "[]", "Tools/a.html": "<p>a", "Tools/js/a.js": "1" });
+    const list = await writeOfflineFiles(ROOT, built);
+    const entries = precached(built.shell);
+    expect([...entries.keys()].sort()).toEqual(
+      [
+        "Tools/a.html",
+        "Tools/js/a.js",
+        "icons/icon-192.png",
+        "icons/icon-512.png",
+        "index.html",
+        "manifest.webmanifest",
+        "pages.json",
+        "shell.js",
+      ].sort(),
+    );
+    expect(list.count).toBe(entries.size);
+    expect(readFileSync(join(built.shell, OFFLINE_ASSETS.serviceWorker), "utf8")).not.toContain("__WB_MANIFEST");
+    const manifest = JSON.parse(readFileSync(join(built.shell, OFFLINE_ASSETS.manifest), "utf8"));
+    expect(manifest).toMatchObject({ start_url: "./", display: "standalone" });
+    for (const icon of OFFLINE_ASSETS.icons) {
+      const png = readFileSync(join(built.shell, icon.src));
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([icon.size, icon.size]);
+    }
+  });
+
+  test("a file changed by the next build changes its revision and no other", async () => {
+    const built = folders({ "Tools/a.html": "<p>a", "Tools/b.html": "<p>b" });
+    await writeOfflineFiles(ROOT, built);
+    const first = precached(built.shell);
+    writeFileSync(join(built.pages, "Tools/b.html"), "<p>b, rebuilt");
+    await writeOfflineFiles(ROOT, built);
+    const second = precached(built.shell);
+    const changed = [...second].filter(([url, revision]) => first.get(url) !== revision).map(([url]) => url);
+    expect(changed).toEqual(["Tools/b.html"]);
+  });
+
+  test.each<[string, Record<string, string | Buffer>, Record<string, string | Buffer>, RegExp]>([
+    [
+      "a file both folders have, which the server serves from the shell only",
+      { "index.html": "pages'", "Tools/a.html": "a" },
+      {},
+      /the shell and the asset tree both have index\.html/,
+    ],
+    [
+      "a file too large to precache, which would be missing offline",
+      { "big.bin": Buffer.alloc(4 * 1024 * 1024 + 1) },
+      {},
+      /the offline file list is incomplete: .*big\.bin/,
+    ],
+  ])("fails the build on %s", async (_case, pages, shell, message) => {
+    await expect(writeOfflineFiles(ROOT, folders(pages, shell))).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, test, vi } from "vitest";
+import { TAKE_OVER } from "./assets";
+import { type OfflineContext, registerOffline } from "./register";
+
+const FOLDER = new URL("http://127.0.0.1:8080/");
+
+/** Just enough of a worker, a registration and a container to play an install or an update through. */
+class FakeWorker extends EventTarget {
+  state = "installing";
+  readonly posted: unknown[] = [];
+  postMessage(message: unknown): void {
+    this.posted.push(message);
+  }
+  become(state: string): void {
+    this.state = state;
+    this.dispatchEvent(new Event("statechange"));
+  }
+}
+
+class FakeRegistration extends EventTarget {
+  installing: FakeWorker | null = null;
+  waiting: FakeWorker | null = null;
+  /** A new build found: a worker installs and then waits. */
+  install(): FakeWorker {
+    const worker = new FakeWorker();
+    this.installing = worker;
+    this.dispatchEvent(new Event("updatefound"));
+    this.installing = null;
+    this.waiting = worker;
+    worker.become("installed");
+    return worker;
+  }
+}
+
+function fakeContext(protocol: string, controlled: boolean, registration = new FakeRegistration()) {
+  const container = Object.assign(new EventTarget(), {
+    controller: controlled ? new FakeWorker() : null,
+    register: vi.fn(() => Promise.resolve(registration)),
+  });
+  const reload = vi.fn();
+  const context = {
+    location: { protocol, reload },
+    serviceWorker: container as unknown as ServiceWorkerContainer,
+  } satisfies OfflineContext;
+  return { context, container, registration, reload };
+}
+
+const settle = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
+describe("registerOffline", () => {
+  test.each([
+    ["http:", true],
+    ["https:", true],
+    ["file:", false],
+  ])("from a %s address registers a service worker: %s", async (protocol, registered) => {
+    const { context, container } = fakeContext(protocol, false);
+    expect(registerOffline(FOLDER, { updateReady: vi.fn(), failed: vi.fn() }, context)).toBe(registered);
+    expect(container.register).toHaveBeenCalledTimes(registered ? 1 : 0);
+    if (registered) expect(container.register).toHaveBeenCalledWith("http://127.0.0.1:8080/sw.js");
+  });
+
+  test("registers nothing in a browser without service workers", () => {
+    const context: OfflineContext = { location: { protocol: "http:", reload: vi.fn() }, serviceWorker: undefined };
+    expect(registerOffline(FOLDER, { updateReady: vi.fn(), failed: vi.fn() }, context)).toBe(false);
+  });
+
+  test("the first install offers nothing: the worker takes over by itself", async () => {
+    const { context, registration } = fakeContext("http:", false);
+    const updateReady = vi.fn();
+    registerOffline(FOLDER, { updateReady, failed: vi.fn() }, context);
+    await settle();
+    registration.install();
+    expect(updateReady).not.toHaveBeenCalled();
+  });
+
+  test("a newer build installed under a running one is offered; taking it over asks the worker, then reloads", async () => {
+    const { context, container, registration, reload } = fakeContext("http:", true);
+    const updateReady = vi.fn<(takeOver: () => void) => void>();
+    registerOffline(FOLDER, { updateReady, failed: vi.fn() }, context);
+    await settle();
+    const worker = registration.install();
+    expect(updateReady).toHaveBeenCalledTimes(1);
+    expect(worker.posted).toEqual([]);
+    updateReady.mock.calls[0]?.[0]();
+    expect(worker.posted).toEqual([TAKE_OVER]);
+    expect(reload).not.toHaveBeenCalled();
+    container.dispatchEvent(new Event("controllerchange"));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test("a build already waiting when the shell opens is offered at once", async () => {
+    const registration = new FakeRegistration();
+    registration.waiting = new FakeWorker();
+    const { context } = fakeContext("https:", true, registration);
+    const updateReady = vi.fn();
+    registerOffline(FOLDER, { updateReady, failed: vi.fn() }, context);
+    await settle();
+    expect(updateReady).toHaveBeenCalledTimes(1);
+  });
+
+  test("a registration that fails is reported, not thrown", async () => {
+    const { context, container } = fakeContext("http:", false);
+    container.register.mockImplementation(() => Promise.reject(new Error("the script could not be fetched")));
+    const failed = vi.fn();
+    registerOffline(FOLDER, { updateReady: vi.fn(), failed }, context);
+    await settle();
+    expect(failed).toHaveBeenCalledWith("the script could not be fetched");
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * The PDF of a medication summary, as a pdfmake document: the report's header
+ * and sub-header, one table per group under its title, then the comment
+ * header and the comments. Every text from the summary goes in as a text run:
+ * pdfmake has no markup, so typed "<b>" prints as typed.
+ */
+import type { Content, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
+import type { MedicationGroupRecord } from "../../bridge/contract";
+import { ENTRY_FIELDS, GROUP_KEYS, type PrintableSummary } from "./summary-reading";
+
+/** The family the document is set in; the maker registers the embedded font files under this name. */
+export const SUMMARY_FONT = "DejaVuSans";
+
+/** What an empty group or comment shows, so that a reader can tell "none" from a part cut off. */
+export const NOTHING_RECORDED = "None recorded";
+
+const GREY = "#666666";
+
+/**
+ * The header cells of a group's table. Its columns are the four fields of a
+ * medication entry, headed by the column names in order. A name beyond the
+ * fourth heads no field: it is the page's delete column (the empty fifth name
+ * of "Other Medications") and is left out. A missing name leaves its heading
+ * empty rather than shifting the others.
+ */
+export function columnHeadings(names: readonly string[]): string[] {
+  return ENTRY_FIELDS.map((_, index) => names[index] ?? "");
+}
+
+function groupTable(group: MedicationGroupRecord): Content {
+  const header: TableCell[] = columnHeadings(group.medications_column_names).map((name) => ({
+    text: name,
+    style: "columnName",
+  }));
+  const rows: TableCell[][] =
+    group.medications.length > 0
+      ? group.medications.map((medication) => ENTRY_FIELDS.map((field) => ({ text: medication[field] })))
+      : [[{ text: NOTHING_RECORDED, colSpan: ENTRY_FIELDS.length, style: "empty" }, {}, {}, {}]];
+  return {
+    table: { headerRows: 1, dontBreakRows: true, widths: ["*", "*", "auto", "auto"], body: [header, ...rows] },
+    layout: "lightHorizontalLines",
+    margin: [0, 0, 0, 6],
+  };
+}
+
+/** Local date and time as YYYY-MM-DD HH:MM: unambiguous in any country the app is used in. */
+export function madeAt(date: Date): string {
+  const two = (value: number): string => String(value).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+export function summaryDocument(summary: PrintableSummary, made: Date): TDocumentDefinitions {
+  const comments = summary.comments.trim() === "" ? { text: NOTHING_RECORDED, style: "empty" } : summary.comments;
+  return {
+    info: {
+      title: `${summary.reportHeader}: ${summary.reportSubHeader}`,
+      subject: "Medication summary",
+      creator: "Corvani",
+      creationDate: made,
+    },
+    pageSize: "A4",
+    pageMargins: [40, 40, 40, 48],
+    defaultStyle: { font: SUMMARY_FONT, fontSize: 10, lineHeight: 1.15 },
+    footer: (page: number, pages: number): Content => ({
+      columns: [
+        { text: `${summary.reportSubHeader}, made ${madeAt(made)}` },
+        { text: `Page ${page} of ${pages}`, alignment: "right" },
+      ],
+      margin: [40, 16, 40, 0],
+      fontSize: 8,
+      color: GREY,
+    }),
+    content: [
+      { text: summary.reportHeader, style: "header" },
+      { text: summary.reportSubHeader, style: "subHeader" },
+      ...GROUP_KEYS.flatMap((key): Content[] => [
+        { text: summary[key].title, style: "groupTitle" },
+        groupTable(summary[key]),
+      ]),
+      { text: summary.commentHeader, style: "groupTitle" },
+      comments,
+    ],
+    styles: {
+      header: { fontSize: 18, bold: true },
+      subHeader: { fontSize: 13, color: GREY, margin: [0, 2, 0, 10] },
+      groupTitle: { fontSize: 12, bold: true, margin: [0, 10, 0, 4] },
+      columnName: { bold: true },
+      empty: { color: GREY },
+    },
+  };
+}

@@ -1,0 +1,121 @@
+/**
+ * The browser's local storage behind one small typed face. Storage fails in
+ * ordinary use (private windows, a full quota, storage switched off, a
+ * browser that throws on the mere access), and the user has to hear that
+ * nothing was kept; so every call returns what happened instead of throwing.
+ * A stored value that cannot be read (not JSON, or not of the shape the
+ * caller asks for) is reported and removed, so it never comes back as an answer.
+ */
+import { errorText, parseJson } from "../../platform/json";
+
+export type StorageProblem =
+  /** There is no storage to use: missing, switched off, or refused on access. */
+  | "unavailable"
+  /** The quota is used up: the new value was not kept, the one stored before stays. */
+  | "full"
+  /** The storage threw for another reason. */
+  | "refused"
+  /** The value has no JSON text (a cycle, a BigInt): nothing was written. */
+  | "not-json";
+
+export type Stored = { ok: true } | { ok: false; problem: StorageProblem; detail: string };
+
+export type Read<T> =
+  | { status: "found"; value: T }
+  | { status: "absent" }
+  /** The stored text was not JSON or not of the asked shape; it has been removed. */
+  | { status: "corrupt"; detail: string }
+  | { status: "unavailable"; detail: string };
+
+/** Tells whether a parsed value has the record's shape. */
+export type Shape<T> = (value: unknown) => value is T;
+
+export interface LocalStore {
+  getText(key: string): Read<string>;
+  setText(key: string, value: string): Stored;
+  getRecord<T>(key: string, shape: Shape<T>): Read<T>;
+  setRecord(key: string, value: unknown): Stored;
+  remove(key: string): Stored;
+}
+
+/** Browsers name a full quota differently; the legacy codes are Chromium's and WebKit's 22 and Firefox's 1014. */
+function isQuotaError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22 || code === 1014;
+}
+
+function failed(problem: StorageProblem, detail: string): Stored {
+  return { ok: false, problem, detail };
+}
+
+/**
+ * A store over the storage `open` returns, asked anew on every call: a
+ * frame's storage may be swapped or closed between two calls.
+ */
+export function localStore(open: () => Storage | null | undefined = () => window.localStorage): LocalStore {
+  function storage(): { storage: Storage } | { problem: string } {
+    try {
+      const found = open();
+      return found ? { storage: found } : { problem: "this browser offers no local storage here" };
+    } catch (error) {
+      return { problem: errorText(error) };
+    }
+  }
+
+  function write(key: string, change: (into: Storage) => void): Stored {
+    const opened = storage();
+    if ("problem" in opened) return failed("unavailable", opened.problem);
+    try {
+      change(opened.storage);
+      return { ok: true };
+    } catch (error) {
+      return failed(isQuotaError(error) ? "full" : "refused", `"${key}": ${errorText(error)}`);
+    }
+  }
+
+  function getText(key: string): Read<string> {
+    const opened = storage();
+    if ("problem" in opened) return { status: "unavailable", detail: opened.problem };
+    try {
+      const value = opened.storage.getItem(key);
+      return value === null ? { status: "absent" } : { status: "found", value };
+    } catch (error) {
+      return { status: "unavailable", detail: errorText(error) };
+    }
+  }
+
+  /** Reports a stored value that cannot be read, and removes it. */
+  function discard(key: string, detail: string): Read<never> {
+    const removed = write(key, (into) => into.removeItem(key));
+    return {
+      status: "corrupt",
+      detail: removed.ok ? detail : `${detail}; it could not be removed (${removed.detail})`,
+    };
+  }
+
+  return {
+    getText,
+    setText: (key, value) => write(key, (into) => into.setItem(key, value)),
+    remove: (key) => write(key, (into) => into.removeItem(key)),
+    getRecord<T>(key: string, shape: Shape<T>): Read<T> {
+      const read = getText(key);
+      if (read.status !== "found") return read;
+      const parsed = parseJson(read.value);
+      if (!parsed.ok) return discard(key, `"${key}" held no JSON (${parsed.error})`);
+      if (!shape(parsed.value)) return discard(key, `"${key}" held a record of another shape`);
+      return { status: "found", value: parsed.value };
+    },
+    setRecord(key, value) {
+      let text: string | undefined;
+      try {
+        text = JSON.stringify(value);
+      } catch (error) {
+        return failed("not-json", `"${key}": ${errorText(error)}`);
+      }
+      if (text === undefined) return failed("not-json", `"${key}": the value has no JSON text`);
+      const json = text;
+      return write(key, (into) => into.setItem(key, json));
+    },
+  };
+}

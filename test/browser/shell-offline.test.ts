@@ -1,0 +1,130 @@
+/**
+ * The shell over http, as `npm start` serves it: after one visit its service
+ * worker has every file, so the shell and every page open with the server
+ * gone and the browser offline; and a new build replaces what it cached.
+ * Each test serves its own copy of the tests' build on a port of its own, so
+ * each starts with a browser origin that has never seen a service worker.
+ */
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, test } from "vitest";
+import { writeOfflineFiles } from "../../scripts/build/offline";
+import { startServer } from "../../scripts/serve";
+import type { BuiltPage } from "../../src/bridge/contract";
+import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
+import { TREATMENT_PAGE } from "./treatment-page";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const browser = useBrowser();
+const scratch = mkdtempSync(join(tmpdir(), "corvani-offline-tests-"));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+/** A copy of the tests' build that a test may change, served on a port of its own. */
+async function servedCopy(name: string) {
+  const folders = { pages: join(scratch, name, "pages"), shell: join(scratch, name, "shell") };
+  cpSync(PAGES_DIR, folders.pages, { recursive: true });
+  cpSync(SHELL_DIR, folders.shell, { recursive: true });
+  const server = await startServer(0, folders);
+  return { folders, server };
+}
+
+/** Opens the shell at a page and waits until the service worker, its files all cached, serves it. */
+async function firstVisit(url: string, path: string): Promise<Page> {
+  const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+  await page.goto(`${url}#${path}`);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return page;
+}
+
+/** The network gone: the server stopped and the browser offline. */
+async function goOffline(page: Page, server: { close(): Promise<void> }): Promise<void> {
+  await server.close();
+  await page.context().setOffline(true);
+}
+
+async function runOperation(page: Page, name: string, arg?: string): Promise<string> {
+  await page.fill("#opName", name);
+  await page
+    .locator("#args textarea")
+    .first()
+    .fill(arg ?? "");
+  await page.click("#runForm button[type=submit]");
+  return page.locator("#result").innerText();
+}
+
+async function openFromList(page: Page, path: string): Promise<void> {
+  await page.click(`#pageList button[data-path="${path}"]`);
+  await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
+  await expect.poll(() => page.frame({ url: new RegExp(`/${path.replace(/[.]/g, "\\.")}$`) }) !== null).toBe(true);
+}
+
+/** Every address in the origin's caches. */
+function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+    }
+    return addresses.sort();
+  });
+}
+
+describe("the shell offline", () => {
+  test("after one visit the shell and every page open with the network gone, the PDF maker included", async () => {
+    const { folders, server } = await servedCopy("visit");
+    const page = await firstVisit(server.url, "Tools/interactive_0000566.html");
+    await goOffline(page, server);
+    await page.reload();
+    await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
+    const pages = JSON.parse(readFileSync(join(folders.pages, "pages.json"), "utf8")) as BuiltPage[];
+    expect(await page.locator("#pageList button").count()).toBe(pages.length);
+    expect(await runOperation(page, "loadDataFile", "")).toBe("true");
+    expect(await page.frameLocator("#frame").locator("td[id^=row1_cell]").count()).toBeGreaterThan(0);
+
+    // Pages never opened before come from the cache too.
+    await openFromList(page, "resources/EN/InteractiveBrowser/Html/interactive_0000926.html");
+    expect(await runOperation(page, "loadDataFile", "")).toBe("true");
+    expect(await page.frameLocator("#frame").locator("#mainDiv td[id^=box]").count()).toBeGreaterThan(0);
+    await openFromList(page, TREATMENT_PAGE);
+    await page.frameLocator("#frame").locator("#addMedication_1 button").waitFor();
+    await runOperation(page, "getPDFDataAndroid");
+    await page.locator("#pdfDownload").waitFor({ state: "visible" });
+    expect(await page.locator("#pdfStatus").innerText()).toMatch(/^medication-summary-.*\.pdf \(\d+ KB\)$/);
+    await page.context().close();
+  });
+
+  test("a new build replaces the cached files once the user takes the new version, and that is what opens offline", async () => {
+    const { folders, server } = await servedCopy("update");
+    const tool = "Tools/interactive_0000566.html";
+    const page = await firstVisit(server.url, tool);
+    const before = await cachedAddresses(page);
+    const [cachedTool] = before.filter((address) => address.includes(`/${tool}?`));
+    expect(cachedTool).toMatch(/__WB_REVISION__=/);
+
+    // The next build changes one page.
+    const toolFile = join(folders.pages, tool);
+    writeFileSync(toolFile, readFileSync(toolFile, "utf8").replace("<title>", "<title>Rebuilt: "));
+    const list = await writeOfflineFiles(ROOT, folders);
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await page.locator("#updateNotice").waitFor({ state: "visible" });
+    // Until the user takes it, the running version keeps its files.
+    expect(await cachedAddresses(page)).toEqual(expect.arrayContaining(before));
+    await Promise.all([page.waitForEvent("load"), page.click("#updateReload")]);
+
+    const after = await cachedAddresses(page);
+    expect(after).toHaveLength(list.count);
+    expect(after).not.toContain(cachedTool);
+    expect(after.filter((address) => address.includes(`/${tool}?`))).toHaveLength(1);
+    expect(after.filter((address) => !before.includes(address))).toHaveLength(1);
+
+    await goOffline(page, server);
+    await page.reload();
+    await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
+    await expect.poll(() => page.frame({ url: /\/Tools\/interactive_0000566\.html$/ })?.title()).toMatch(/^Rebuilt: /);
+    await page.context().close();
+  });
+});
