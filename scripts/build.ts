@@ -24,6 +24,7 @@ import type { ScoreRecord } from "../src/score/types";
 import { Bundler } from "./build/bundles";
 import { dataScript } from "./build/data-script";
 import { flowchartSvg } from "./build/flowchart";
+import { buildGuideline } from "./build/guideline";
 import { escapeHtml, pageHtml } from "./build/html";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
 import { scoreTableSvg } from "./build/score-picture";
@@ -227,6 +228,7 @@ ${boxes}`;
       module.kind === "data" ? dataScript(source, { lint: scoreLint }) : bundler.mapping(source),
     );
   }
+  built.push(...(await buildGuideline({ bundler, out, platform, built })));
   write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
   write(join(out, "corvani-pages.d.ts"), declarationFile());
   if (shellOut !== undefined) await buildShell(bundler, shellOut);

@@ -10,6 +10,8 @@ export interface PageHtml {
   viewport?: string;
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
   bodyScripts?: string[];
+  /** The body element's class, where a page's script tells pages of one kind apart by it. */
+  bodyClass?: string;
 }
 
 export function escapeHtml(text: string): string {
@@ -33,7 +35,7 @@ export function pageHtml(page: PageHtml): string {
 <title>${escapeHtml(page.title)}</title>
 ${head}
 </head>
-<body>
+<body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
 ${page.body}
 ${(page.bodyScripts ?? []).map((src) => `<script src="${escapeHtml(src)}"></script>`).join("\n")}
 </body>

@@ -103,11 +103,18 @@ export function changeCss(): Orientation | null {
   return orientation;
 }
 
-/** Couples the panes' scrolling. Setting an offset a pane already has fires no scroll, so the panes settle. */
+/**
+ * Couples the panes' scrolling. Setting an offset a pane already has fires
+ * no scroll, so the panes settle. The body passes on only the offset that
+ * moved: a late scroll event of its own from an up-and-down move must not
+ * take back a sideways move the reader has just made on the column headers.
+ */
 export function coupleScrolling(): boolean {
   const found = panes();
   if (!found) return false;
   const { columnHeaders, rowHeaders, body } = found;
+  let top = body.scrollTop;
+  let left = body.scrollLeft;
   rowHeaders.addEventListener("scroll", () => {
     body.scrollTop = rowHeaders.scrollTop;
   });
@@ -115,8 +122,14 @@ export function coupleScrolling(): boolean {
     body.scrollLeft = columnHeaders.scrollLeft;
   });
   body.addEventListener("scroll", () => {
-    rowHeaders.scrollTop = body.scrollTop;
-    columnHeaders.scrollLeft = body.scrollLeft;
+    if (body.scrollTop !== top) {
+      top = body.scrollTop;
+      rowHeaders.scrollTop = top;
+    }
+    if (body.scrollLeft !== left) {
+      left = body.scrollLeft;
+      columnHeaders.scrollLeft = left;
+    }
   });
   return true;
 }
