@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startServer } from "../../scripts/serve";
-import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
+import { GUIDELINE_DIR, PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
 let server: Awaited<ReturnType<typeof startServer>>;
@@ -134,5 +134,36 @@ describe("the browser shell", () => {
       "Resting heart rate is already adequately controlled",
     );
     await page.evaluate(() => localStorage.clear());
+  });
+});
+
+describe("the browser shell on the guideline's chapters", () => {
+  let guideline: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    guideline = await startServer(0, { pages: GUIDELINE_DIR, shell: SHELL_DIR });
+  });
+  afterAll(async () => {
+    await guideline.close();
+  });
+
+  test("a ref_ link opens the built chapter page, and so does more_information_ with a chapter number", async () => {
+    const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+    await page.goto(`${guideline.url}#resources/EN/ContentView/Html/AF/QRN4410_4.2.0.0.html`);
+    const frame = page.frameLocator("#frame");
+    await frame.locator("a[href='ref_QRN4410_9.2.0.0']").click();
+    await expect.poll(() => page.locator("#current").innerText()).toContain("QRN4410_9.2.0.0.html");
+    expect(await page.locator("#log").innerText()).toContain("navigation ref_QRN4410_9.2.0.0");
+    await frame
+      .locator("p.content")
+      .first()
+      .evaluate((paragraph) => {
+        const link = document.createElement("a");
+        link.href = "more_information_11.6.0.0";
+        link.textContent = "More Information";
+        paragraph.append(link);
+        link.click();
+      });
+    await expect.poll(() => page.locator("#current").innerText()).toContain("QRN4410_11.6.0.0.html");
+    await page.close();
   });
 });
