@@ -2,7 +2,8 @@ import { exposePage } from "@platform";
 import { termFromAddress } from "./address-term";
 import { changeCss, DOSE_TABLE_ID, setUpDoseTable } from "./dose-panes";
 import { doSearch } from "./find";
-import { highlightMarkup, highlightTerm, wordsOf } from "./highlight-scan";
+import { highlightTerm, wordsOf } from "./highlight-scan";
+import { highlightBody } from "./markup-highlight";
 import { DOSE_TABLE_PAGE_CLASS } from "./page-classes";
 import { loadCssFile } from "./style-sheets";
 import { changeSize } from "./text-size";
@@ -19,11 +20,10 @@ import { changeSize } from "./text-size";
  * an operation that fails leaves the page as it was.
  */
 
-/** Markup highlighting of each term in turn over the page body, which is rewritten (without its soft hyphens). */
+/** Markup highlighting of the words of the text (or the text as one phrase) in turn over the page body, which loses its soft hyphens. */
 function highlightSearchTerms(searchText: unknown, treatAsPhrase: unknown = false): void {
   const text = typeof searchText === "string" ? searchText : "";
-  const terms = treatAsPhrase === true ? [text] : wordsOf(text);
-  document.body.innerHTML = highlightMarkup(document.body.innerHTML, terms);
+  highlightBody(treatAsPhrase === true ? [text] : wordsOf(text));
 }
 
 /** The term of the page address, highlighted in the markup (word by word or as a phrase), then found. */

@@ -111,6 +111,8 @@ describe("wordsOf, canStandInText, foldCase", () => {
     expect(foldCase("AF İ Ω")).toBe("af İ ω");
     expect(foldCase("İAF").length).toBe(3);
     expect(highlightTerm("<p>İAF</p>", "af", BRACKETS)).toBe("<p>İ[AF]</p>");
+    expect(foldCase("ΟΔΟΣ Σ")).toBe(`${foldCase("ΟΔΟΣ")} ${foldCase("Σ")}`);
+    expect(highlightTerm("<p>ΟΔΟΣ</p>", "οδοσ", BRACKETS)).toBe("<p>[ΟΔΟΣ]</p>");
   });
 });
 

@@ -42,17 +42,20 @@ export function withoutSoftHyphens(text: string): string {
  * Lower case with exactly one code unit for each code unit of the text, so
  * that a position found in the folded text is the same position in the
  * original. The few characters whose lower case is longer ("İ") keep their
- * own form.
+ * own form. The final sigma counts as sigma, so that folding a word gives the
+ * same letters whatever stands around it (the page's text is folded node by
+ * node, the markup as a whole).
  */
 export function foldCase(text: string): string {
-  const lower = text.toLowerCase();
-  if (lower.length === text.length) return lower;
-  let folded = "";
-  for (const char of text) {
-    const own = char.toLowerCase();
-    folded += own.length === char.length ? own : char;
+  let folded = text.toLowerCase();
+  if (folded.length !== text.length) {
+    folded = "";
+    for (const char of text) {
+      const own = char.toLowerCase();
+      folded += own.length === char.length ? own : char;
+    }
   }
-  return folded;
+  return folded.includes("ς") ? folded.replace(/ς/g, "σ") : folded;
 }
 
 /**

@@ -122,13 +122,46 @@ describe("the term in the page address", () => {
     expect(await ownElements(page)).toEqual(before);
   });
 
-  test("the page highlights exactly what the rule read literally gives, over its own markup", async () => {
-    const page = await show("4.2.0.0");
-    const stored = await page.evaluate(() => document.body.innerHTML);
-    for (const terms of [["AF"], ["a"], ["at", "atrial"], ["episodes", "high-rate"]]) {
-      await page.goto(chapterUrl("4.2.0.0"));
-      await run(page, "highlightSearchTerms", terms.join(" "));
-      const rewritten = await page.evaluate(() => document.body.innerHTML);
+  /** Changes made to a page before it is highlighted, so that each way of highlighting it is taken. */
+  const SETUPS: Record<string, string> = {
+    "as stored": "",
+    "with adjacent text nodes":
+      "const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);" +
+      "for (let node = walker.nextNode(); node; node = walker.nextNode()) {" +
+      "  const at = node.data.indexOf('at'); if (at >= 0) { node.splitText(at + 1); break; } }",
+    "with a comment holding an ampersand":
+      "document.querySelector('p.content').prepend(document.createComment(' a & b '));",
+    "with a script block":
+      "const script = document.createElement('script'); script.type = 'text/plain';" +
+      "script.textContent = 'af && at'; document.querySelector('p.content').prepend(script);",
+    "with a soft hyphen in an attribute":
+      "document.querySelector('img')?.setAttribute('alt', 'Fig\\u00ADure');" +
+      "document.querySelector('p.content').setAttribute('title', 'Fig\\u00ADure');",
+    'with "<SCRIPT" in an attribute': "document.querySelector('p.content').setAttribute('title', '<SCRIPT');",
+  };
+  const TERM_SETS = [
+    ["AF"],
+    ["a"],
+    ["at", "atrial"],
+    ["episodes", "high-rate"],
+    ["amp"],
+    ["&amp;"],
+    ["1.73\u00A0m"],
+    ["ΑΣ"],
+  ];
+
+  test.each(
+    ["4.2.0.0", "11.6.0.0", "BigHTML"].flatMap((name) => Object.keys(SETUPS).map((setup) => [name, setup] as const)),
+  )("QRN4410_%s %s: the page holds exactly what the rule read literally gives", async (name, setup) => {
+    const page = await show(name);
+    for (const terms of TERM_SETS) {
+      await page.goto(chapterUrl(name));
+      await page.evaluate(SETUPS[setup] as string);
+      const stored = await page.evaluate(() => document.body.innerHTML);
+      await page.evaluate((words) => {
+        (window as unknown as { highlightSearchTerms(text: string): void }).highlightSearchTerms(words);
+      }, terms.join(" "));
+      const highlighted = await page.evaluate(() => document.body.innerHTML);
       const expected = await page.evaluate(
         (markup) => {
           const template = document.createElement("template");
@@ -137,7 +170,7 @@ describe("the term in the page address", () => {
         },
         literalHighlightMarkup(stored, terms),
       );
-      expect(rewritten).toBe(expected);
+      expect(highlighted, terms.join(" ")).toBe(expected);
     }
   });
 
