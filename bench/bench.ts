@@ -6,7 +6,9 @@
  * to the redrawn result over 200 taps, and the time to replay a full history;
  * for the treatment manager its start-up (empty, and with all three stored
  * records), the recomputation after a key, one tap on the mEHRA pair, the
- * addition of one medication and the composition of a 40-medication summary.
+ * addition of one medication and the composition of a 40-medication summary;
+ * for the guideline, highlighting on the whole-document page against mark.js
+ * and the rule read literally (bench/guideline.ts).
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -21,6 +23,7 @@ import { launchChromium, pageUrl } from "../scripts/chromium";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
+import { guidelineFigures, guidelineTable } from "./guideline";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
@@ -404,6 +407,7 @@ async function main(): Promise<void> {
   const figures: PageFigures[] = [];
   const treatment: TreatmentFigures[] = [];
   for (const page of built) {
+    if (page.kind === "chapter") continue;
     if (page.kind === "treatment") {
       treatment.push(await treatmentFigures(browser, page));
       continue;
@@ -444,6 +448,7 @@ async function main(): Promise<void> {
       replayFullHistoryMs: replay.length ? round(median(replay)) : null,
     });
   }
+  const guideline = await guidelineFigures(browser, DIST, built, BUILD_FOLDER, RUNS);
   await browser.close();
 
   const header = [
@@ -503,10 +508,11 @@ async function main(): Promise<void> {
     .map((row) => `| ${row.join(" | ")} |`)
     .join("\n");
   console.log(`\n${treatmentTable}`);
+  console.log(`\n${guidelineTable(guideline)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, guideline }, null, 2)}\n`,
   );
 }
 
