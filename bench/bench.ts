@@ -15,6 +15,8 @@
  * bytes of its first script (before the PDF maker is loaded) against their
  * budget, the PDF maker's bytes, and the time to make the PDF of a
  * 40-medication summary (the first, and the median after it) against its budget.
+ * for the guideline, highlighting on the whole-document page against mark.js
+ * and the rule read literally (bench/guideline.ts).
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -35,6 +37,7 @@ import { SUMMARY_PDF_ASSETS } from "../src/shell/pdf/assets";
 import type { makeSummaryPdf } from "../src/shell/pdf/summary-pdf";
 import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
 import { descriptorBytes, descriptorTable } from "./descriptors";
+import { guidelineFigures, guidelineTable } from "./guideline";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
@@ -552,6 +555,7 @@ async function main(): Promise<void> {
       bmi.push(await bmiFigures(browser, page.path, { fileUrl, median, round, runs: RUNS, keys: TAPS }));
       continue;
     }
+    if (page.kind === "chapter") continue;
     if (page.kind === "treatment") {
       treatment.push(await treatmentFigures(browser, page));
       continue;
@@ -593,6 +597,7 @@ async function main(): Promise<void> {
     });
   }
   const shell = await shellFigures(browser);
+  const guideline = await guidelineFigures(browser, DIST, built, BUILD_FOLDER, RUNS);
   await browser.close();
 
   const header = [
@@ -685,10 +690,11 @@ async function main(): Promise<void> {
   console.log(
     `\n${[shellHeader, shellHeader.map(() => "---"), shellRow].map((row) => `| ${row.join(" | ")} |`).join("\n")}`,
   );
+  console.log(`\n${guidelineTable(guideline)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET, shellFirstScriptBytes: SHELL_SCRIPT_BUDGET, pdfOf40Ms: PDF_BUDGET_MS }, pages: figures, treatment, dataLists, bmi, descriptors, shell }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET, shellFirstScriptBytes: SHELL_SCRIPT_BUDGET, pdfOf40Ms: PDF_BUDGET_MS }, pages: figures, treatment, dataLists, bmi, descriptors, shell, guideline }, null, 2)}\n`,
   );
 }
 

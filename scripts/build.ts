@@ -28,6 +28,7 @@ import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
 import { writeDescriptors } from "./build/descriptors";
 import { flowchartSvg } from "./build/flowchart";
+import { buildGuideline } from "./build/guideline";
 import { CSP, escapeHtml, pageHtml } from "./build/html";
 import { writeOfflineFiles } from "./build/offline";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
@@ -240,6 +241,7 @@ ${boxes}`;
   }
   writeDataLists(out);
   await writeDescriptors((path, text) => write(join(out, path), text));
+  built.push(...(await buildGuideline({ bundler, out, platform, built })));
   write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
   write(join(out, "corvani-pages.d.ts"), declarationFile());
   if (shellOut !== undefined) await buildShell(bundler, shellOut, out);

@@ -53,11 +53,16 @@ export function chromiumPath(): string {
   );
 }
 
-/** Headless Chromium with a fresh profile (Playwright makes one) and no background traffic. */
-export async function launchChromium(): Promise<Browser> {
+/**
+ * Headless Chromium with a fresh profile (Playwright makes one) and no
+ * background traffic. Playwright hides scroll bars; `scrollBars` keeps
+ * them taking room, as on a desktop.
+ */
+export async function launchChromium({ scrollBars = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ...(scrollBars ? { ignoreDefaultArgs: ["--hide-scrollbars"] } : {}),
     args: [
       "--disable-gpu",
       "--disable-quic",

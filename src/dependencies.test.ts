@@ -43,6 +43,7 @@ describe("dependencies point downwards", () => {
     ["score", ["platform-library", "engine-common", "clinical"]],
     ["algorithm", ["platform-library", "engine-common"]],
     ["bmi", ["platform-library", "clinical"]],
+    ["guideline", ["platform-library"]],
     // The treatment manager bundles its drug list from content/ and types its summary by the shell contract.
     ["treatment", ["platform-library", "engine-common", "clinical", "score", "bridge", "../content"]],
   ])("src/%s imports from no other folder of src/ than %j", (folder: string, mayImport: string[]) => {

@@ -28,7 +28,7 @@ export const ABBREVIATIONS_C: AbbreviationList = {
   HFrEF: "heart failure with reduced ejection fraction",
   INR: "international normalised ratio",
   LAA: "left atrial appendage",
-  LMWH: "low-molecular-weight heparin",
+  LMWH: "low molecular weight heparin",
   LV: "left ventricular",
   LVEF: "left ventricular ejection fraction",
   LVH: "left ventricular hypertrophy",

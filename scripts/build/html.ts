@@ -14,6 +14,8 @@ export interface PageHtml {
   manifest?: { href: string; icon: string };
   /** A policy of its own instead of the pages' `CSP` (the browser shell's, which previews PDFs from blob: addresses). */
   csp?: string;
+  /** The body element's class, where a page's script tells pages of one kind apart by it. */
+  bodyClass?: string;
 }
 
 export function escapeHtml(text: string): string {
@@ -37,7 +39,7 @@ export function pageHtml(page: PageHtml): string {
 <title>${escapeHtml(page.title)}</title>
 ${page.manifest === undefined ? "" : `<link rel="manifest" href="${escapeHtml(page.manifest.href)}">\n<link rel="icon" href="${escapeHtml(page.manifest.icon)}">\n`}${head}
 </head>
-<body>
+<body${page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : ""}>
 ${page.body}
 ${(page.bodyScripts ?? []).map((src) => `<script src="${escapeHtml(src)}"></script>`).join("\n")}
 </body>

@@ -109,11 +109,29 @@ export interface TreatmentManagerOperations {
   getPDFDataAndroid(): void;
 }
 
+/**
+ * Operations of a guideline chapter page. The page also highlights, when it
+ * has loaded, the search term its address carries between two question
+ * marks ("QRN4410_8.2.0.0.html?warfarin%20dose?"; a "+" for a space makes
+ * the term one phrase); the dose-table page QRN4410_8.6.0.0 does not.
+ */
+export interface ChapterPageOperations {
+  /** Gives every shown occurrence of the term a yellow background; a term that does not occur changes nothing. */
+  letSearch(term: string): void;
+  /** Sets the text size to that many percent of the normal size (100); kept within 50 to 300; no number is ignored. */
+  changeSize(percent: string): void;
+  /** Adds one of the guideline's style sheets: "css_small", "css_medium", "css_large" or "guideline"; other names are ignored. */
+  loadCssFile(name: string): void;
+  /** The dose-table page only: portrait pane sizes at 0 or 180 degrees, landscape otherwise. */
+  changeCss(): void;
+}
+
 /** Every page kind and the operations a shell may run on it. */
 export interface PageOperationsByKind {
   score: ScorePageOperations;
   algorithm: AlgorithmPageOperations;
   treatment: TreatmentManagerOperations;
+  chapter: ChapterPageOperations;
   /** A static picture page runs nothing. */
   static: Record<never, never>;
   /** The BMI calculator holds no state and runs nothing for the shell. */
@@ -136,6 +154,7 @@ export const PAGE_OPERATIONS: { readonly [K in PageKind]: readonly (keyof PageOp
     "getPDFDataIOS",
     "getPDFDataAndroid",
   ],
+  chapter: ["letSearch", "changeSize", "loadCssFile", "changeCss"],
   static: [],
   bmi: [],
 };

@@ -1,5 +1,6 @@
 import type { AndroidBridge, BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
+import { CHAPTER_FOLDER, linkedChapterPage } from "../guideline/chapter-names";
 import { registerOffline } from "./offline/register";
 import { loadSummaryPdfMaker } from "./pdf/load";
 import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
@@ -87,8 +88,9 @@ function flipTarget(page: BuiltPage): BuiltPage | undefined {
   return byName(`${page.name}-old`) ?? byName(`${page.name}_flip`);
 }
 
+/** A chapter page by its page name ("ref_" links) or its number ("more_information_" links). */
 function chapter(name: string): BuiltPage | undefined {
-  return pages.find((page) => page.path === `resources/EN/ContentView/Html/AF/${name}.html`) ?? byName(name);
+  return pages.find((built) => built.path === `${CHAPTER_FOLDER}/${linkedChapterPage(name)}.html`);
 }
 
 function openOrSay(target: BuiltPage | undefined, missing: string): void {

@@ -10,6 +10,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import type { TestProject } from "vitest/node";
 import { build, DIST, SHELL_OUT } from "../../scripts/build";
+import { buildGuidelineTree, SAMPLE_GUIDELINE } from "../../scripts/build/guideline";
 import { chromiumPath } from "../../scripts/chromium";
 
 declare module "vitest" {
@@ -18,6 +19,8 @@ declare module "vitest" {
     pagesDir: string;
     /** The tests' own browser shell files. */
     shellDir: string;
+    /** An asset tree of the sample guideline alone (test/fixtures/guideline). */
+    guidelineDir: string;
     /** The checkout's dist/ and .shell/ right before and right after the tests' build. */
     checkoutBefore: string[];
     checkoutAfter: string[];
@@ -46,9 +49,12 @@ export default async function setup(project: TestProject): Promise<() => void> {
   const checkout = (): string[] => [...folderState(DIST), ...folderState(SHELL_OUT)];
   const checkoutBefore = checkout();
   await build({ out: pagesDir, shellOut: shellDir });
+  const guidelineDir = join(folder, "guideline");
+  await buildGuidelineTree(guidelineDir, SAMPLE_GUIDELINE);
   const checkoutAfter = checkout();
   project.provide("pagesDir", pagesDir);
   project.provide("shellDir", shellDir);
+  project.provide("guidelineDir", guidelineDir);
   project.provide("checkoutBefore", checkoutBefore);
   project.provide("checkoutAfter", checkoutAfter);
   console.log(`browser tests: pages built into ${relative(process.cwd(), pagesDir)}`);

@@ -7,6 +7,8 @@ import { launchChromium, pageUrl } from "../../scripts/chromium";
 export const PAGES_DIR = inject("pagesDir");
 /** The tests' own browser shell files. */
 export const SHELL_DIR = inject("shellDir");
+/** The sample guideline's asset tree. */
+export const GUIDELINE_DIR = inject("guidelineDir");
 
 export function fileUrl(assetPath: string): string {
   return pageUrl(PAGES_DIR, assetPath);
@@ -37,6 +39,7 @@ export async function openPage(
   browser: Browser,
   assetPath: string,
   viewport = { width: 420, height: 900 },
+  folder = PAGES_DIR,
 ): Promise<OpenedPage> {
   const page = await browser.newPage({ viewport });
   const errors: string[] = [];
@@ -44,7 +47,7 @@ export async function openPage(
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  await page.goto(fileUrl(assetPath));
+  await page.goto(pageUrl(folder, assetPath));
   return { page, errors };
 }
 

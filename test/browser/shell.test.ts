@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { describe, expect, test } from "vitest";
-import { useBrowser } from "./page-fixture";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { startServer } from "../../scripts/serve";
+import { GUIDELINE_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
 import { useShellServer } from "./shell-server";
 
 const browser = useBrowser();
@@ -64,12 +65,25 @@ describe("the browser shell", () => {
     expect(await page.locator("#log").innerText()).toContain("navigation ios://saveResult");
   });
 
-  test("a link to a chapter that is not built yet is logged, the tool stays open", async () => {
+  test("a tool's chapter link opens the chapter; a link to a chapter that is not built is logged, the tool stays open", async () => {
     const { page } = await openShell("Tools/interactive_0000567.html");
     await runOperation(page, "loadDataFile", "");
-    await page.frameLocator("#frame").locator("a[href='ref_QRN4410_8.2.0.0']").click();
-    await expect.poll(() => page.locator("#log").innerText()).toContain("not built chapter QRN4410_8.2.0.0");
+    // Another guideline document's chapter (as the BMI page links) is not among the built pages.
+    await page
+      .frameLocator("#frame")
+      .locator("#mainDiv")
+      .evaluate((main) => {
+        const link = document.createElement("a");
+        link.href = "ref_QRN709_6.1.0.0";
+        link.id = "elsewhere";
+        link.textContent = "elsewhere";
+        main.append(link);
+      });
+    await page.frameLocator("#frame").locator("#elsewhere").click();
+    await expect.poll(() => page.locator("#log").innerText()).toContain("not built chapter QRN709_6.1.0.0");
     expect(await page.locator("#current").innerText()).toContain("interactive_0000567.html");
+    await page.frameLocator("#frame").locator("a[href='ref_QRN4410_8.2.0.0']").click();
+    await expect.poll(() => page.locator("#current").innerText()).toContain("QRN4410_8.2.0.0.html");
   });
 
   test("keeps the treatment manager's record, so the page reopened starts where it was left", async () => {
@@ -167,5 +181,36 @@ describe("the browser shell", () => {
       '"rowIndex":"2","cellIndex":"1"',
     );
     await page.evaluate(() => localStorage.clear());
+  });
+});
+
+describe("the browser shell on the guideline's chapters", () => {
+  let guideline: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    guideline = await startServer(0, { pages: GUIDELINE_DIR, shell: SHELL_DIR });
+  });
+  afterAll(async () => {
+    await guideline.close();
+  });
+
+  test("a ref_ link opens the built chapter page, and so does more_information_ with a chapter number", async () => {
+    const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+    await page.goto(`${guideline.url}#resources/EN/ContentView/Html/AF/QRN4410_4.2.0.0.html`);
+    const frame = page.frameLocator("#frame");
+    await frame.locator("a[href='ref_QRN4410_9.2.0.0']").click();
+    await expect.poll(() => page.locator("#current").innerText()).toContain("QRN4410_9.2.0.0.html");
+    expect(await page.locator("#log").innerText()).toContain("navigation ref_QRN4410_9.2.0.0");
+    await frame
+      .locator("p.content")
+      .first()
+      .evaluate((paragraph) => {
+        const link = document.createElement("a");
+        link.href = "more_information_11.6.0.0";
+        link.textContent = "More Information";
+        paragraph.append(link);
+        link.click();
+      });
+    await expect.poll(() => page.locator("#current").innerText()).toContain("QRN4410_11.6.0.0.html");
+    await page.close();
   });
 });

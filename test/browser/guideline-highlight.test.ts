@@ -1,0 +1,348 @@
+/**
+ * The guideline pages' search highlighting in Chromium, on the sample
+ * guideline: the term of the page address highlighted in the markup and
+ * found, the shell's find request (with the engine's text find and with our
+ * own search where the engine has none), text scaling and the style sheets,
+ * and addresses and arguments a shell should never send.
+ */
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { pageUrl } from "../../scripts/chromium";
+import { PAGE_OPERATIONS } from "../../src/bridge/contract";
+import { CHAPTER_FOLDER } from "../../src/guideline/chapter-names";
+import { literalHighlightMarkup } from "../data/highlight-literal";
+import { GUIDELINE_DIR, run, useBrowser } from "./page-fixture";
+
+const browser = useBrowser();
+
+const chapterUrl = (number: string): string => pageUrl(GUIDELINE_DIR, `${CHAPTER_FOLDER}/QRN4410_${number}.html`);
+
+interface Opened {
+  page: Page;
+  errors: string[];
+  dialogs: string[];
+}
+
+let tab: Opened | undefined;
+let withoutFind: Opened | undefined;
+
+async function newTab(hideFind: boolean): Promise<Opened> {
+  const page = await browser().newPage({ viewport: { width: 420, height: 900 } });
+  const opened: Opened = { page, errors: [], dialogs: [] };
+  page.on("pageerror", (error) => opened.errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") opened.errors.push(message.text());
+  });
+  page.on("dialog", (dialog) => {
+    opened.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  if (hideFind) {
+    // An engine without a text find: the page falls back on its own search.
+    await page.addInitScript(() => Object.defineProperty(window, "find", { value: undefined }));
+  }
+  return opened;
+}
+
+beforeAll(async () => {
+  tab = await newTab(false);
+  withoutFind = await newTab(true);
+});
+afterAll(async () => {
+  await tab?.page.close();
+  await withoutFind?.page.close();
+});
+
+/** Opens a chapter, its address carrying `suffix`; errors and dialogs counted afresh. */
+async function show(number: string, suffix = "", opened = tab): Promise<Page> {
+  if (!opened) throw new Error("the tab has not opened");
+  opened.errors.length = 0;
+  opened.dialogs.length = 0;
+  await opened.page.goto(`${chapterUrl(number)}${suffix}`);
+  return opened.page;
+}
+
+function marks(page: Page, className: string): Promise<string[]> {
+  return page.evaluate(
+    (name) => Array.from(document.querySelectorAll(`mark.${name}`), (mark) => mark.textContent ?? ""),
+    className,
+  );
+}
+const highlighted = (page: Page) => marks(page, "search-highlight");
+const found = (page: Page) => marks(page, "search-found");
+
+/** Every element of the body but our marks, as tag and attributes: what the page stored. */
+function ownElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.body.querySelectorAll("*"))
+      .filter((element) => element.tagName !== "MARK")
+      .map(
+        (element) => `${element.tagName} ${Array.from(element.attributes, (a) => `${a.name}=${a.value}`).join(" ")}`,
+      ),
+  );
+}
+
+function bodyText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.textContent ?? "");
+}
+
+describe("the term in the page address", () => {
+  test("encoded spaces: each word highlighted wherever it stands, then the two found where they stand together", async () => {
+    const page = await show("9.2.0.0", "?warfarin%20dose?x");
+    expect(await highlighted(page)).toEqual(["warfarin", "dose", "dose", "Dose", "Dose"]);
+    expect((await found(page)).join("")).toBe("warfarin dose");
+    const looks = await page.evaluate(() => {
+      const look = (selector: string) => {
+        const style = getComputedStyle(document.querySelector(selector) as Element);
+        return [style.color, style.backgroundColor];
+      };
+      return { highlight: look("mark.search-highlight"), found: look("mark.search-found") };
+    });
+    expect(looks.highlight).toEqual(["rgb(0, 0, 255)", "rgb(255, 255, 0)"]);
+    expect(looks.found[1]).toBe("rgb(255, 255, 0)");
+  });
+
+  test("a plus for a space: only the phrase is highlighted, not its words elsewhere", async () => {
+    const page = await show("9.2.0.0", "?left+atrial?x");
+    expect(await highlighted(page)).toEqual(["left atrial"]);
+    expect(await found(page)).toEqual(["left atrial"]);
+    expect(await bodyText(page)).toContain("The atrial rate itself is left to the monitor.");
+  });
+
+  test("AF highlights AF, the af in after and the Af in Afib, and nothing in a link target or class name", async () => {
+    const before = await ownElements(await show("4.2.0.0"));
+    const page = await show("4.2.0.0", "?AF?x");
+    const texts = await highlighted(page);
+    expect(texts).toEqual(expect.arrayContaining(["AF", "af", "Af"]));
+    expect(await page.locator("a[href='abbr_AF'] mark.search-highlight").count()).toBeGreaterThan(0);
+    // The find highlighting then marks the same text inside.
+    expect(await page.evaluate(() => document.body.innerHTML)).toMatch(
+      /<mark class="search-highlight">(<mark class="search-found">)?Af(<\/mark>)?<\/mark>ib/,
+    );
+    expect(await ownElements(page)).toEqual(before);
+  });
+
+  /** Changes made to a page before it is highlighted, so that each way of highlighting it is taken. */
+  const SETUPS: Record<string, string> = {
+    "as stored": "",
+    "with adjacent text nodes":
+      "const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);" +
+      "for (let node = walker.nextNode(); node; node = walker.nextNode()) {" +
+      "  const at = node.data.indexOf('at'); if (at >= 0) { node.splitText(at + 1); break; } }",
+    "with a comment holding an ampersand":
+      "document.querySelector('p.content').prepend(document.createComment(' a & b '));",
+    "with a script block":
+      "const script = document.createElement('script'); script.type = 'text/plain';" +
+      "script.textContent = 'af && at'; document.querySelector('p.content').prepend(script);",
+    "with a soft hyphen in an attribute":
+      "document.querySelector('img')?.setAttribute('alt', 'Fig\\u00ADure');" +
+      "document.querySelector('p.content').setAttribute('title', 'Fig\\u00ADure');",
+    'with "<SCRIPT" in an attribute': "document.querySelector('p.content').setAttribute('title', '<SCRIPT');",
+  };
+  const TERM_SETS = [
+    ["AF"],
+    ["a"],
+    ["at", "atrial"],
+    ["episodes", "high-rate"],
+    ["amp"],
+    ["&amp;"],
+    ["1.73\u00A0m"],
+    ["ΑΣ"],
+  ];
+
+  test.each(
+    ["4.2.0.0", "11.6.0.0", "BigHTML"].flatMap((name) => Object.keys(SETUPS).map((setup) => [name, setup] as const)),
+  )("QRN4410_%s %s: the page holds exactly what the rule read literally gives", async (name, setup) => {
+    const page = await show(name);
+    for (const terms of TERM_SETS) {
+      await page.goto(chapterUrl(name));
+      await page.evaluate(SETUPS[setup] as string);
+      const stored = await page.evaluate(() => document.body.innerHTML);
+      await page.evaluate((words) => {
+        (window as unknown as { highlightSearchTerms(text: string): void }).highlightSearchTerms(words);
+      }, terms.join(" "));
+      const highlighted = await page.evaluate(() => document.body.innerHTML);
+      const expected = await page.evaluate(
+        (markup) => {
+          const template = document.createElement("template");
+          template.innerHTML = markup;
+          return template.innerHTML;
+        },
+        literalHighlightMarkup(stored, terms),
+      );
+      expect(highlighted, terms.join(" ")).toBe(expected);
+    }
+  });
+
+  test("amp is not highlighted inside the reference that stands for an ampersand, but inside a word", async () => {
+    const withAmpersand = await show("11.6.0.0", "?amp?x");
+    expect(await highlighted(withAmpersand)).toEqual([]);
+    expect(await bodyText(withAmpersand)).toContain("creatinine clearance & the dose");
+    const withWord = await show("9.2.0.0", "?amp?x");
+    expect(await highlighted(withWord)).toEqual(["amp"]);
+    expect(await withWord.evaluate(() => document.body.innerHTML)).toMatch(
+      /ex<mark class="search-highlight">(<mark class="search-found">)?amp(<\/mark>)?<\/mark>le/,
+    );
+  });
+
+  test("a word stored with soft hyphens is found, and the highlighted page has lost its soft hyphens", async () => {
+    const stored = await show("4.2.0.0");
+    expect(await stored.evaluate(() => document.body.innerHTML.includes("\u00AD"))).toBe(true);
+    const page = await show("4.2.0.0", "?recommendations?x");
+    expect(await highlighted(page)).toEqual(["Recommendations"]);
+    expect(await found(page)).toEqual(["Recommendations"]);
+    expect(await page.evaluate(() => document.body.innerHTML.includes("\u00AD"))).toBe(false);
+  });
+
+  test.each([
+    ["no question mark", ""],
+    ["one question mark", "?AF"],
+    ["an empty term", "??x"],
+    ["a term of encoded spaces", "?%20%20?x"],
+  ])("nothing is highlighted and the page shows as stored: %s", async (_name, suffix) => {
+    const stored = await show("4.2.0.0");
+    const markup = await stored.evaluate(() => document.body.innerHTML);
+    const page = await show("4.2.0.0", suffix);
+    expect(await page.evaluate(() => document.body.innerHTML)).toBe(markup);
+    expect(tab?.errors).toEqual([]);
+  });
+
+  test.each([
+    ["a malformed escape", "?100%?x", []],
+    ["a cut multibyte escape", "?%E2%82?x", []],
+    ["markup in the term, word mode", "?%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E?x", []],
+    ["markup in the term, phrase mode", "?%3Cb%3Eleft+atrial%3C%2Fb%3E?x", []],
+    ["markup around a word of the page", "?%3Cscript%3Ealert(1)%3C%2Fscript%3E%20warfarin?x", ["warfarin"]],
+    ["a huge term", `?${"dose".repeat(50_000)}?x`, []],
+  ])("no error and nothing injected: %s", async (_name, suffix, expected) => {
+    const before = await ownElements(await show("9.2.0.0"));
+    const page = await show("9.2.0.0", suffix);
+    expect(await highlighted(page)).toEqual(expected);
+    expect(await ownElements(page)).toEqual(before);
+    expect(tab?.errors).toEqual([]);
+    expect(tab?.dialogs).toEqual([]);
+  });
+});
+
+describe("letSearch, with the engine's text find and with our own search", () => {
+  const engines = [
+    ["the engine's find", () => tab],
+    ["our own search", () => withoutFind],
+  ] as const;
+
+  test.each(engines)(
+    "%s: found across element boundaries and soft hyphens, not in hidden headings",
+    async (_name, which) => {
+      const opened = which();
+      const cases: [string, string[]][] = [
+        ["device-detected episodes", ["device-detected", " episodes"]],
+        ["RECOMMENDATIONS", ["Re\u00ADcom\u00ADmend\u00ADa\u00ADtions"]],
+        ["Management of", ["Man\u00ADage\u00ADment of"]],
+      ];
+      for (const [term, expected] of cases) {
+        const page = await show("4.2.0.0", "", opened);
+        await run(page, "letSearch", term);
+        expect(await found(page)).toEqual(expected);
+        expect(await page.evaluate(() => window.getSelection()?.rangeCount ?? 0)).toBe(0);
+      }
+      expect(opened?.errors).toEqual([]);
+    },
+  );
+
+  test.each(engines)("%s: every occurrence once, in document order", async (_name, which) => {
+    const page = await show("4.2.0.0", "", which());
+    await run(page, "letSearch", "ahre");
+    expect(await found(page)).toEqual(["AHRE", "AHRE", "AHRE"]);
+  });
+
+  test.each(engines)("%s: awkward arguments change nothing and inject nothing", async (_name, which) => {
+    const opened = which();
+    const page = await show("9.2.0.0", "", opened);
+    const before = await ownElements(page);
+    for (const term of [
+      "",
+      "   ",
+      "<b>dose</b>",
+      "<img src=x onerror=alert(1)>",
+      ".*",
+      "(",
+      "[a-z]+",
+      "\\",
+      "no such words",
+    ]) {
+      await run(page, "letSearch", term);
+    }
+    await run(page, "letSearch");
+    expect(await found(page)).toEqual([]);
+    expect(await ownElements(page)).toEqual(before);
+    expect(opened?.errors).toEqual([]);
+    expect(opened?.dialogs).toEqual([]);
+  });
+});
+
+describe("changeSize and loadCssFile", () => {
+  const textSize = (page: Page) =>
+    page.evaluate(() => Number.parseFloat(getComputedStyle(document.querySelector("p.content") as Element).fontSize));
+
+  test("the text is scaled to the percentage, kept within 50 to 300, and an argument that is no number is ignored", async () => {
+    const page = await show("9.2.0.0");
+    const normal = await textSize(page);
+    const steps: [string, number][] = [
+      ["150", 1.5],
+      ["100", 1],
+      ["abc", 1],
+      ["", 1],
+      ["-5", 0.5],
+      ["10000", 3],
+      ["125%", 1.25],
+    ];
+    for (const [argument, factor] of steps) {
+      await run(page, "changeSize", argument);
+      expect(await textSize(page)).toBeCloseTo(normal * factor, 1);
+    }
+    const tableText = await page.evaluate(() =>
+      Number.parseFloat(getComputedStyle(document.querySelector("td") as Element).fontSize),
+    );
+    expect(tableText).toBeCloseTo(normal * 1.25 * 0.875, 1);
+  });
+
+  test("only the guideline's own style sheets are added, once each", async () => {
+    const page = await show("9.2.0.0");
+    for (const name of [
+      "css_large",
+      "css_large.css",
+      "css_small",
+      "http://example.org/x.css",
+      "../../x",
+      "<style>",
+      "css_huge",
+      "",
+    ]) {
+      await run(page, "loadCssFile", name);
+    }
+    const sheets = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]"), (link) => [
+          link.getAttribute("href"),
+          link.sheet !== null,
+        ]),
+      );
+    await expect.poll(sheets).toEqual([
+      ["css/guideline.css", true],
+      ["css/css_large.css", true],
+      ["css/css_small.css", true],
+    ]);
+    expect(tab?.errors).toEqual([]);
+  });
+
+  test("a chapter page offers every operation its kind lists for the shell", async () => {
+    const page = await show("4.2.0.0");
+    const kinds = await page.evaluate(
+      (names) => names.map((name) => typeof (window as unknown as Record<string, unknown>)[name]),
+      [...PAGE_OPERATIONS.chapter, "_geturl1"],
+    );
+    expect(kinds).toEqual([...PAGE_OPERATIONS.chapter, "_geturl1"].map(() => "function"));
+    await run(page, "changeCss");
+    expect(tab?.errors).toEqual([]);
+  });
+});
