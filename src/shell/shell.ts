@@ -1,5 +1,13 @@
-import type { AndroidBridge, BuiltPage } from "../bridge/contract";
+import type { BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
+import {
+  flipTarget,
+  injectAndroid,
+  interceptLinks,
+  keepSectionRecords,
+  type PageWindow,
+  runOperation as runPageOperation,
+} from "./app/page-frame";
 
 /**
  * The browser shell: what the native app does for the pages, in a browser.
@@ -7,8 +15,6 @@ import { Navigation } from "../bridge/contract";
  * every call), intercepts the pages' navigations and runs page operations by
  * name with text arguments. Everything it shows is set as text.
  */
-
-type PageWindow = Window & Record<string, unknown> & { Android?: AndroidBridge };
 
 const frame = document.getElementById("frame") as HTMLIFrameElement;
 const list = document.getElementById("pageList") as HTMLUListElement;
@@ -63,13 +69,6 @@ function openPage(page: BuiltPage): void {
   history.replaceState(null, "", `#${page.path}`);
 }
 
-/** The static view of a page and back: "-old", else "_flip". */
-function flipTarget(page: BuiltPage): BuiltPage | undefined {
-  if (page.name.endsWith("-old")) return byName(page.name.slice(0, -4));
-  if (page.name.endsWith("_flip")) return byName(page.name.slice(0, -5));
-  return byName(`${page.name}-old`) ?? byName(`${page.name}_flip`);
-}
-
 function chapter(name: string): BuiltPage | undefined {
   return pages.find((page) => page.path === `resources/EN/ContentView/Html/AF/${name}.html`) ?? byName(name);
 }
@@ -88,7 +87,7 @@ function handleNavigation(address: string): boolean {
   }
   if (address === Navigation.FLIP_VIEW) {
     addLog("navigation", address);
-    if (open) openOrSay(flipTarget(open), `no static view of ${open.name}`);
+    if (open) openOrSay(flipTarget(pages, open), `no static view of ${open.name}`);
     return true;
   }
   for (const prefix of [Navigation.REFERENCE, Navigation.MORE_INFORMATION]) {
@@ -111,38 +110,9 @@ function handleNavigation(address: string): boolean {
   return false;
 }
 
-function interceptLinks(view: PageWindow): void {
-  view.document.addEventListener(
-    "click",
-    (event) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.("a[href]");
-      const address = link?.getAttribute("href");
-      if (address && handleNavigation(address)) event.preventDefault();
-    },
-    true,
-  );
-}
-
-function injectAndroid(view: PageWindow): void {
-  view.Android = {
-    saveData: (text: string) => addLog("Android.saveData", String(text)),
-    getPDFExportData: (text: string) => addLog("Android.getPDFExportData", String(text)),
-  };
-}
-
 function runOperation(name: string, args: string[]): void {
-  const view = pageWindow();
-  const operation = view?.[name];
-  if (typeof operation !== "function") {
-    showResult(`The page offers no operation "${name}".`);
-    return;
-  }
-  try {
-    showResult((operation as (...a: string[]) => unknown).apply(view, args));
-  } catch (error) {
-    showResult(`Error: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const result = runPageOperation(pageWindow(), name, args);
+  showResult(result.ok ? result.value : result.problem);
 }
 
 function addArgument(value = ""): void {
@@ -182,37 +152,15 @@ function renderList(): void {
   list.replaceChildren(...items);
 }
 
-/** Section records the treatment manager reads at start, by the global that holds each. */
-const SECTION_RECORDS: Record<string, string> = {
-  rateControl: "rateControl",
-  rhythmTherapy: "rhythmTherapy",
-  strokePrevention: "strokePrevStatus",
-};
-
-/**
- * Keeps the treatment manager's section records in local storage after every
- * answer or entry, as a native shell does, so that the page opened again
- * starts where it was left. (The page itself never writes storage.)
- */
-function keepSectionRecords(view: PageWindow): void {
-  const store = (): void => {
-    for (const [key, global] of Object.entries(SECTION_RECORDS)) {
-      const record = view[global];
-      if (record && typeof record === "object") view.localStorage.setItem(key, JSON.stringify(record));
-    }
-  };
-  for (const type of ["click", "input", "change", "focusout"]) {
-    // After the page's own handlers have run (they are bound on the document, in the bubble phase).
-    view.addEventListener(type, () => setTimeout(store, 0));
-  }
-}
-
 frame.addEventListener("load", () => {
   const view = pageWindow();
   if (!view) return;
-  injectAndroid(view);
-  interceptLinks(view);
-  if (open?.kind === "treatment") keepSectionRecords(view);
+  injectAndroid(view, {
+    saveData: (text) => addLog("Android.saveData", text),
+    getPDFExportData: (text) => addLog("Android.getPDFExportData", text),
+  });
+  interceptLinks(view, handleNavigation);
+  if (open?.kind === "treatment") keepSectionRecords(view, (key, text) => view.localStorage.setItem(key, text));
 });
 
 (document.getElementById("runForm") as HTMLFormElement).addEventListener("submit", (event) => {
