@@ -243,20 +243,24 @@ ${boxes}`;
   return built;
 }
 
-/** The browser shell: a page of its own, served beside the asset tree. */
+/**
+ * The browser shell, served beside the asset tree: the app at its root and
+ * the integrators' page lab under lab/.
+ */
 async function buildShell(bundler: Bundler, shellOut: string): Promise<void> {
   rmSync(shellOut, { recursive: true, force: true });
-  write(join(shellOut, "shell.js"), await bundler.bundle("src/shell/shell.ts"));
-  write(join(shellOut, "shell.css"), readFileSync(join(ROOT, "src/shell/shell.css")));
-  write(
-    join(shellOut, "index.html"),
-    pageHtml({
-      title: "Corvani pages",
-      assets: ["shell.css"],
-      bodyScripts: ["shell.js"],
-      body: readFileSync(join(ROOT, "src/shell/shell-body.html"), "utf8"),
-    }),
-  );
+  const shellPage = async (folder: string, title: string, entry: string, style: string, body: string) => {
+    const script = `${posix.basename(entry, ".ts")}.js`;
+    const sheet = posix.basename(style);
+    write(join(shellOut, folder, script), await bundler.bundle(entry));
+    write(join(shellOut, folder, sheet), readFileSync(join(ROOT, style)));
+    write(
+      join(shellOut, folder, "index.html"),
+      pageHtml({ title, assets: [sheet], bodyScripts: [script], body: readFileSync(join(ROOT, body), "utf8") }),
+    );
+  };
+  await shellPage("", "Corvani", "src/shell/app/main.ts", "src/shell/app/app.css", "src/shell/app/app-body.html");
+  await shellPage("lab", "Corvani page lab", "src/shell/shell.ts", "src/shell/shell.css", "src/shell/shell-body.html");
 }
 
 /** `--out DIR` alone builds only the asset tree there; no option builds dist/ and .shell/ of the checkout. */

@@ -17,7 +17,7 @@ async function openShell(path: string): Promise<{ page: Page; errors: string[] }
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${server.url}#${path}`);
+  await page.goto(`${server.url}lab/#${path}`);
   // Every built page links its style sheet; the blank frame before it does not.
   await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
   return { page, errors };
@@ -32,7 +32,7 @@ async function runOperation(page: Page, name: string, ...args: string[]): Promis
   return page.locator("#result").innerText();
 }
 
-describe("the browser shell", () => {
+describe("the page lab", () => {
   test("lists every built page and opens one in its frame", async () => {
     const { page, errors } = await openShell("Tools/interactive_0000566.html");
     const pages = (await (await fetch(`${server.url}pages.json`)).json()) as { name: string }[];
