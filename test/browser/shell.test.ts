@@ -1,23 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { startServer } from "../../scripts/serve";
-import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
+import { describe, expect, test } from "vitest";
+import { useBrowser, useServer } from "./page-fixture";
 
 const browser = useBrowser();
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0, { pages: PAGES_DIR, shell: SHELL_DIR });
-});
-afterAll(async () => {
-  await server.close();
-});
+const serverUrl = useServer();
 
 async function openShell(path: string): Promise<{ page: Page; errors: string[] }> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${server.url}lab/#${path}`);
+  await page.goto(`${serverUrl()}lab/#${path}`);
   // Every built page links its style sheet; the blank frame before it does not.
   await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
   return { page, errors };
@@ -35,7 +27,7 @@ async function runOperation(page: Page, name: string, ...args: string[]): Promis
 describe("the page lab", () => {
   test("lists every built page and opens one in its frame", async () => {
     const { page, errors } = await openShell("Tools/interactive_0000566.html");
-    const pages = (await (await fetch(`${server.url}pages.json`)).json()) as { name: string }[];
+    const pages = (await (await fetch(`${serverUrl()}pages.json`)).json()) as { name: string }[];
     expect(await page.locator("#pageList button").count()).toBe(pages.length);
     expect(await page.locator("#current").innerText()).toContain("Tools/interactive_0000566.html");
     expect(errors).toEqual([]);

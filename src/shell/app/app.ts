@@ -112,13 +112,11 @@ export class App implements ActionContext {
       this.historyTop = this.historyIndex;
       history.replaceState({ n: this.historyIndex }, "");
     }
-    if (parsed === null) {
+    const asked = location.hash;
+    if (parsed === null || (routeHash(route) !== asked && !(asked === "" && route.screen === "home")))
       history.replaceState({ n: this.historyIndex }, "", routeHash(route));
-      this.notify(`There is no screen at “${location.hash}”; here is the home screen.`);
-    } else if (routeHash(route) !== location.hash && !(location.hash === "" && route.screen === "home")) {
-      history.replaceState({ n: this.historyIndex }, "", routeHash(route));
-    }
     this.apply(route);
+    if (parsed === null) this.notify(`There is no screen at “${asked}”; here is the home screen.`);
   }
 
   go(route: Route): void {

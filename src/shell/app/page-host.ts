@@ -104,7 +104,7 @@ export class PageHost {
     this.target = target;
     const opening = ++this.opening;
     if (!target) {
-      this.frame.removeAttribute("src");
+      this.navigateFrame("about:blank");
       this.setState("empty");
       return;
     }
@@ -126,7 +126,18 @@ export class PageHost {
 
   private load(target: PageTarget): void {
     if (target.kind === "treatment") this.checkSectionRecords();
-    this.frame.src = pageAddress(target);
+    this.navigateFrame(pageAddress(target));
+  }
+
+  /**
+   * Loads an address into the frame without a history entry of its own: a
+   * frame's navigations join the browser's history, and the back button
+   * would then step through the frame instead of through the app's screens.
+   */
+  private navigateFrame(address: string): void {
+    const view = this.view();
+    if (this.frame.isConnected && view) view.location.replace(address);
+    else this.frame.src = address;
   }
 
   /** Stored section records that the treatment manager could not take back are dropped before it reads them. */
@@ -225,7 +236,7 @@ export class PageHost {
       for (const key of Object.keys(SECTION_RECORD_LISTS)) this.store.remove(key);
       // Reloaded without keeping: the page reads its (now empty) records anew.
       this.state = "loading";
-      this.frame.src = pageAddress(target);
+      this.navigateFrame(pageAddress(target));
       this.events.changed();
       return;
     }

@@ -1,15 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { tocEntry as entry } from "../../../test/data/toc-entry";
 import { depthOf, findChapter, readToc, tocNodes } from "./toc";
-
-const entry = (id: string, numtree: string, title: string, htmlpage: string) => ({
-  numtree,
-  id,
-  nametree: title,
-  tocnametree: title,
-  htmlpage,
-  haspdf: false,
-  emailContent: "",
-});
 
 const TOC = JSON.stringify([
   entry("1", "1.0.0.0", "Preamble", "QRN4410_1.0.0.0"),
