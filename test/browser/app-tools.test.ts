@@ -99,6 +99,22 @@ describe("a tool in the app", () => {
     await page.close();
   });
 
+  test("the patients' symptom score keeps what its Save button and its hand-over give the app", async () => {
+    const { page, frame } = await app.open("#/screen/SymptomScore");
+    await page.evaluate(() => localStorage.clear());
+    const stored = () => page.evaluate(() => localStorage.getItem("corvani.app.history.mEHRA_score"));
+    await frame.locator("#row1_cell1").click();
+    // The Save button navigates to ios://saveResult: the app reads saveHistory at once.
+    await frame.locator("#btnSave").click();
+    await expect.poll(stored).toContain('{"rowIndex":"1","cellIndex":"1","status":"true"}');
+    await frame.locator("#row1_cell0").click();
+    // sendHistory hands the history to Android.saveData.
+    await inFrame(page, "sendHistory");
+    expect(await stored()).toContain('{"rowIndex":"1","cellIndex":"0","status":"true"}');
+    expect(await page.locator(".content-pane .header-title").innerText()).toBe("My symptom score");
+    await page.close();
+  });
+
   test("stored answers that do not read are discarded with a notice, and the tool opens fresh", async () => {
     const { page, frame } = await app.open();
     await page.evaluate((key) => localStorage.setItem(key, '[{"rowIndex":"1",'), `corvani.app.history.${CHADS}`);

@@ -4,7 +4,7 @@
  * section, and the medication summary reaches the export.
  */
 import { describe, expect, test } from "vitest";
-import { appHash, useApp } from "./app-fixture";
+import { appHash, inFrame, useApp } from "./app-fixture";
 
 const app = useApp();
 
@@ -39,11 +39,18 @@ describe("the treatment manager in the app", () => {
     expect(await dialog.locator(".dialog-line").allInnerTexts()).toContain("Stroke Prevention Therapy");
     await page.keyboard.press("Escape");
     await expect.poll(() => dialog.isVisible()).toBe(false);
+    // The same when the page hands it over through Android.getPDFExportData.
+    await inFrame(page, "getPDFDataAndroid");
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await dialog.getByRole("button", { name: "OK" }).click();
 
     await page.getByRole("button", { name: "Start afresh" }).click();
     await expect.poll(() => frame.locator("#inputAge").inputValue()).toBe("");
     expect(await frame.locator("#sprow1_cell0 p.selected").count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem("rhythmTherapy"))).toBeNull();
+    // "More Information" opens the guideline chapter named by its number.
+    await frame.locator("a[href='more_information_8.2.0.0']").click();
+    await expect.poll(() => appHash(page)).toBe("#/chapter/QRN4410_8.2.0.0");
     expect(errors).toEqual([]);
     await page.close();
   });
