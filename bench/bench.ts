@@ -10,7 +10,8 @@
  * for the shell's data lists the bytes of each file and the time to generate,
  * check and write them all (the first time with the schemas compiled, then
  * the median). The BMI calculator's figures (bench/bmi.ts) and the bytes of
- * each descriptor file (bench/descriptors.ts) follow.
+ * each descriptor file (bench/descriptors.ts) follow, then the app's start
+ * and search figures (bench/app.ts).
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -26,12 +27,14 @@ import { launchChromium, pageUrl } from "../scripts/chromium";
 import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
 import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
+import { appFigures, appTable } from "./app";
 import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
 import { descriptorBytes, descriptorTable } from "./descriptors";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
 const DIST = join(BUILD_FOLDER, "dist");
+const SHELL = join(BUILD_FOLDER, "shell");
 const fileUrl = (assetPath: string): string => pageUrl(DIST, assetPath);
 const RUNS = 7;
 const TAPS = 200;
@@ -427,7 +430,7 @@ function timeDataLists(): { firstBuildMs: number; medianBuildMs: number; lists: 
 
 async function main(): Promise<void> {
   const dataListTimes = timeDataLists();
-  const built = await build({ out: DIST });
+  const built = await build({ out: DIST, shellOut: SHELL });
   const dataLists: DataListFigures = {
     firstBuildMs: dataListTimes.firstBuildMs,
     medianBuildMs: dataListTimes.medianBuildMs,
@@ -482,6 +485,7 @@ async function main(): Promise<void> {
       replayFullHistoryMs: replay.length ? round(median(replay)) : null,
     });
   }
+  const app = await appFigures(browser, { dist: DIST, shell: SHELL, root: ROOT, median, round, runs: RUNS });
   await browser.close();
 
   const header = [
@@ -553,10 +557,11 @@ async function main(): Promise<void> {
   console.log(`\n${bmiTable(bmi)}`);
   const descriptors = descriptorBytes(DIST);
   console.log(`\n${descriptorTable(descriptors)}`);
+  console.log(`\n${appTable(app)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, dataLists, bmi, descriptors }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET }, pages: figures, treatment, dataLists, bmi, descriptors, app }, null, 2)}\n`,
   );
 }
 
