@@ -73,6 +73,11 @@ describe("the guideline in the app", () => {
 
   test("a chapter's links explain an abbreviation, open another chapter and open a tool", async () => {
     const { page, frame } = await app.open("#/chapter/QRN4410_8.4.0.0");
+    // Opened by its address, the chapter stands marked in the opened table of contents, whose heading still closes.
+    const marked = page.locator(".list-pane .toc-chapter[aria-current=page]");
+    await expect.poll(() => marked.allInnerTexts()).toEqual(["Vitamin K antagonists"]);
+    await page.locator(".list-pane").getByRole("button", { name: "Stroke prevention" }).click();
+    await expect.poll(() => marked.count()).toBe(0);
     await frame.getByRole("link", { name: "INR" }).click();
     const dialog = page.getByRole("dialog");
     await expect.poll(() => dialog.isVisible()).toBe(true);

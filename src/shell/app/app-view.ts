@@ -73,6 +73,7 @@ function gridOf(app: App, descriptor: ScreenDescriptor): TemplateResult {
 function tocBody(app: App, descriptor: ScreenDescriptor): TemplateResult {
   const toc = app.files.toc.get();
   const current = app.contentRoute.screen === "chapter" ? app.contentRoute.page : null;
+  if (current !== null) app.revealChapter(current);
   return (
     missing(toc, "table of contents") ??
     tocView(toc.state === "ready" ? toc.value : [], {

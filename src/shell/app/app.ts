@@ -50,6 +50,8 @@ export class App implements ActionContext {
   readonly host: PageHost;
   readonly annotations: Record<AnnotationList, Annotations>;
   private noticeCount = 0;
+  /** The chapter whose headings were last opened in the table of contents. */
+  private revealed: string | null = null;
   private drawScheduled = false;
   /** Nothing is drawn before the first screen's files are read. */
   private started = false;
@@ -132,7 +134,6 @@ export class App implements ActionContext {
   }
 
   private apply(route: Route): void {
-    this.host.saveNow();
     const screenChanged = route.screen !== this.route.screen;
     this.route = route;
     if (screenChanged) {
@@ -141,7 +142,10 @@ export class App implements ActionContext {
     }
     if (isListScreen(route)) this.listRoute = route;
     else this.contentRoute = route;
-    if (route.screen === "chapter") this.revealChapter(route.page);
+    if (route.screen === "chapter") {
+      this.revealed = null;
+      this.revealChapter(route.page);
+    }
     this.host.open(this.pageTargetOf(this.contentRoute));
     this.draw();
   }
@@ -195,10 +199,17 @@ export class App implements ActionContext {
     }
   }
 
-  private revealChapter(page: string): void {
+  /**
+   * Opens the headings above the chapter on show, once per opening (and once
+   * the tree is read), so that the clinician sees where the chapter stands
+   * and can still close those headings.
+   */
+  revealChapter(page: string): void {
+    if (this.revealed === page) return;
     const toc = this.files.toc.get();
     if (toc.state !== "ready") return;
     for (const id of findChapter(toc.value, page)?.ancestors ?? []) this.expanded.add(id);
+    this.revealed = page;
   }
 
   // Actions of the descriptor files ---------------------------------------------

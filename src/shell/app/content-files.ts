@@ -37,6 +37,7 @@ export async function fetchText(path: string): Promise<string> {
 export class Resource<T> {
   private current: Loadable<T> = { state: "loading" };
   private started = false;
+  private pending: Promise<Loadable<T>> = Promise.resolve({ state: "loading" });
 
   constructor(
     private readonly load: () => Promise<T>,
@@ -65,8 +66,6 @@ export class Resource<T> {
     });
     return this.pending;
   }
-
-  private pending: Promise<Loadable<T>> = Promise.resolve({ state: "loading" });
 }
 
 /** The descriptor file of each screen, by the screen's name ("HomeScreen", "GraphView"). */
