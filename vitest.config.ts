@@ -31,6 +31,8 @@ export default defineConfig({
           globalSetup: ["test/browser/global-setup.ts"],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A page that answers within a second alone may take several while the whole suite runs.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

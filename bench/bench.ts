@@ -17,6 +17,7 @@
  * 40-medication summary (the first, and the median after it) against its budget.
  * for the guideline, highlighting on the whole-document page against mark.js
  * and the rule read literally (bench/guideline.ts).
+ * Then the app's start and search figures (bench/app.ts).
  * Prints a table and writes bench/results/latest.json. It measures a build of
  * its own in a folder under the OS temp dir, so a running `npm start` keeps
  * its dist/.
@@ -35,6 +36,7 @@ import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage, MedicationEntry, MedicationSummary } from "../src/bridge/contract";
 import { SUMMARY_PDF_ASSETS } from "../src/shell/pdf/assets";
 import type { makeSummaryPdf } from "../src/shell/pdf/summary-pdf";
+import { appFigures, appTable } from "./app";
 import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
 import { descriptorBytes, descriptorTable } from "./descriptors";
 import { guidelineFigures, guidelineTable } from "./guideline";
@@ -598,6 +600,7 @@ async function main(): Promise<void> {
   }
   const shell = await shellFigures(browser);
   const guideline = await guidelineFigures(browser, DIST, built, BUILD_FOLDER, RUNS);
+  const app = await appFigures(browser, { dist: DIST, shell: SHELL, root: ROOT, median, round, runs: RUNS });
   await browser.close();
 
   const header = [
@@ -691,10 +694,11 @@ async function main(): Promise<void> {
     `\n${[shellHeader, shellHeader.map(() => "---"), shellRow].map((row) => `| ${row.join(" | ")} |`).join("\n")}`,
   );
   console.log(`\n${guidelineTable(guideline)}`);
+  console.log(`\n${appTable(app)}`);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET, shellFirstScriptBytes: SHELL_SCRIPT_BUDGET, pdfOf40Ms: PDF_BUDGET_MS }, pages: figures, treatment, dataLists, bmi, descriptors, shell, guideline }, null, 2)}\n`,
+    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET, shellFirstScriptBytes: SHELL_SCRIPT_BUDGET, pdfOf40Ms: PDF_BUDGET_MS }, pages: figures, treatment, dataLists, bmi, descriptors, shell, guideline, app }, null, 2)}\n`,
   );
 }
 

@@ -24,8 +24,11 @@ describe("a build into a folder of its own", () => {
     expect(existsSync(shellOut)).toBe(false);
 
     await build({ out, shellOut });
-    expect(readFileSync(join(shellOut, "index.html"), "utf8")).toContain('src="shell.js"');
-    expect(existsSync(join(shellOut, "shell.js"))).toBe(true);
+    // The app at the shell's root, the page lab under lab/.
+    expect(readFileSync(join(shellOut, "index.html"), "utf8")).toContain('src="main.js"');
+    expect(existsSync(join(shellOut, "main.js"))).toBe(true);
+    expect(readFileSync(join(shellOut, "lab/index.html"), "utf8")).toContain('src="shell.js"');
+    expect(existsSync(join(shellOut, "lab/shell.js"))).toBe(true);
     // Two whole builds: on a loaded machine they take longer than a unit test's usual five seconds.
   }, 120_000);
 });

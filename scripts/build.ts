@@ -249,26 +249,35 @@ ${boxes}`;
 }
 
 /**
- * The browser shell: a page of its own, served beside the asset tree, with
- * the PDF maker it loads on demand and, last, the offline files that list
- * both folders as built.
+ * The browser shell, served beside the asset tree: the app at its root and
+ * the integrators' page lab under lab/, with the PDF maker the lab loads on
+ * demand and, last, the offline files that list both folders as built.
  */
 async function buildShell(bundler: Bundler, shellOut: string, out: string): Promise<void> {
   rmSync(shellOut, { recursive: true, force: true });
-  write(join(shellOut, "shell.js"), await bundler.bundle("src/shell/shell.ts"));
-  write(join(shellOut, "shell.css"), readFileSync(join(ROOT, "src/shell/shell.css")));
-  write(
-    join(shellOut, "index.html"),
-    pageHtml({
-      title: "Corvani pages",
-      assets: ["shell.css"],
-      bodyScripts: ["shell.js"],
-      body: readFileSync(join(ROOT, "src/shell/shell-body.html"), "utf8"),
-      manifest: { href: OFFLINE_ASSETS.manifest, icon: OFFLINE_ASSETS.icons[0].src },
-      // The PDF preview is a frame on a blob: address.
-      csp: `${CSP}; frame-src 'self' blob:`,
-    }),
-  );
+  const shellPage = async (folder: string, title: string, entry: string, style: string, body: string) => {
+    const script = `${posix.basename(entry, ".ts")}.js`;
+    const sheet = posix.basename(style);
+    write(join(shellOut, folder, script), await bundler.bundle(entry));
+    write(join(shellOut, folder, sheet), readFileSync(join(ROOT, style)));
+    write(
+      join(shellOut, folder, "index.html"),
+      pageHtml({
+        title,
+        assets: [sheet],
+        bodyScripts: [script],
+        body: readFileSync(join(ROOT, body), "utf8"),
+        manifest: {
+          href: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.manifest}`,
+          icon: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.icons[0].src}`,
+        },
+        // The lab's PDF preview is a frame on a blob: address.
+        csp: `${CSP}; frame-src 'self' blob:`,
+      }),
+    );
+  };
+  await shellPage("", "Corvani", "src/shell/app/main.ts", "src/shell/app/app.css", "src/shell/app/app-body.html");
+  await shellPage("lab", "Corvani page lab", "src/shell/shell.ts", "src/shell/shell.css", "src/shell/shell-body.html");
   await writeSummaryPdfFiles(bundler, shellOut);
   await writeOfflineFiles(ROOT, { pages: out, shell: shellOut });
 }

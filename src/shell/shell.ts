@@ -1,6 +1,7 @@
-import type { AndroidBridge, BuiltPage } from "../bridge/contract";
+import type { BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
 import { CHAPTER_FOLDER, linkedChapterPage } from "../guideline/chapter-names";
+import { type PageWindow, runOperation as runPageOperation } from "./app/page-frame";
 import { registerOffline } from "./offline/register";
 import { loadSummaryPdfMaker } from "./pdf/load";
 import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
@@ -15,8 +16,6 @@ import { type StorageFailure, showStorageNotice } from "./storage/storage-notice
  * `getPDFExportData` becomes a PDF to download and preview. Everything it
  * shows is set as text.
  */
-
-type PageWindow = Window & Record<string, unknown> & { Android?: AndroidBridge };
 
 const frame = document.getElementById("frame") as HTMLIFrameElement;
 const list = document.getElementById("pageList") as HTMLUListElement;
@@ -35,8 +34,12 @@ const pdfView: SummaryPdfView = {
   download: document.getElementById("pdfDownload") as HTMLAnchorElement,
   preview: document.getElementById("pdfPreview") as HTMLIFrameElement,
 };
-/** The shell's own folder, which its PDF maker and service worker are loaded from, whatever the page's address. */
-const SHELL_FOLDER = new URL(".", (document.currentScript as HTMLScriptElement | null)?.src ?? location.href);
+/**
+ * The shell's root folder: the lab lives in its lab/ folder, while the PDF
+ * maker, the manifest and the service worker (whose scope must cover the
+ * pages) stand at the root beside the app.
+ */
+const SHELL_FOLDER = new URL("..", (document.currentScript as HTMLScriptElement | null)?.src ?? location.href);
 
 let pages: BuiltPage[] = [];
 let open: BuiltPage | null = null;
@@ -154,17 +157,8 @@ function injectAndroid(view: PageWindow): void {
 }
 
 function runOperation(name: string, args: string[]): void {
-  const view = pageWindow();
-  const operation = view?.[name];
-  if (typeof operation !== "function") {
-    showResult(`The page offers no operation "${name}".`);
-    return;
-  }
-  try {
-    showResult((operation as (...a: string[]) => unknown).apply(view, args));
-  } catch (error) {
-    showResult(`Error: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const result = runPageOperation(pageWindow(), name, args);
+  showResult(result.ok ? result.value : result.problem);
 }
 
 function addArgument(value = ""): void {

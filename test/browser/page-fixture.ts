@@ -1,7 +1,8 @@
 /** Opening built pages from file://, as a web view opens them, with their errors collected. */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { launchChromium, pageUrl } from "../../scripts/chromium";
+import { startServer } from "../../scripts/serve";
 
 /** The tests' own build (see global-setup.ts), never the checkout's dist/. */
 export const PAGES_DIR = inject("pagesDir");
@@ -12,6 +13,21 @@ export const GUIDELINE_DIR = inject("guidelineDir");
 
 export function fileUrl(assetPath: string): string {
   return pageUrl(PAGES_DIR, assetPath);
+}
+
+/** The project's own server over the tests' build, one per test file; its address once started. */
+export function useServer(): () => string {
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  beforeAll(async () => {
+    server = await startServer(0, { pages: PAGES_DIR, shell: SHELL_DIR });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error("the server has not started");
+    return server.url;
+  };
 }
 
 export interface OpenedPage {
@@ -67,7 +83,7 @@ export function run(page: Page, name: string, ...args: unknown[]): Promise<unkno
  * Waits until no unfold, fold or scroll runs any more: a pointer tap aimed at
  * a box while the page still moves may land on its neighbour.
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page | Frame): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.waitForFunction(
     () =>

@@ -33,7 +33,7 @@ async function servedCopy(name: string) {
 /** Opens the shell at a page and waits until the service worker, its files all cached, serves it. */
 async function firstVisit(url: string, path: string): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
-  await page.goto(`${url}#${path}`);
+  await page.goto(`${url}lab/#${path}`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return page;
 }

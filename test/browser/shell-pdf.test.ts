@@ -17,7 +17,7 @@ const shellUrl = useShellServer();
 
 async function openTreatmentManager(): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 900 } });
-  await page.goto(`${shellUrl()}#${TREATMENT_PAGE}`);
+  await page.goto(`${shellUrl()}lab/#${TREATMENT_PAGE}`);
   await page.frameLocator("#frame").locator("#addMedication_1 button").waitFor();
   return page;
 }
@@ -32,9 +32,9 @@ function makerLoaded(page: Page): Promise<[boolean, boolean]> {
 
 describe("the medication summary PDF in the lab shell", () => {
   test("the shell's first script carries no PDF library; the maker's script, loaded on demand, does", () => {
-    const index = readFileSync(join(SHELL_DIR, "index.html"), "utf8");
+    const index = readFileSync(join(SHELL_DIR, "lab", "index.html"), "utf8");
     expect([...index.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(["shell.js"]);
-    const shell = readFileSync(join(SHELL_DIR, "shell.js"), "utf8");
+    const shell = readFileSync(join(SHELL_DIR, "lab", "shell.js"), "utf8");
     const maker = readFileSync(join(SHELL_DIR, SUMMARY_PDF_ASSETS.script), "utf8");
     for (const library of [/pdfmake/, /PDFKit/]) {
       expect(shell).not.toMatch(library);

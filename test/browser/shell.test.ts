@@ -1,17 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startServer } from "../../scripts/serve";
-import { GUIDELINE_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
-import { useShellServer } from "./shell-server";
+import { GUIDELINE_DIR, SHELL_DIR, useBrowser, useServer } from "./page-fixture";
 
 const browser = useBrowser();
-const shellUrl = useShellServer();
+const serverUrl = useServer();
 
 async function openShell(path: string): Promise<{ page: Page; errors: string[] }> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${shellUrl()}#${path}`);
+  await page.goto(`${serverUrl()}lab/#${path}`);
   // Every built page links its style sheet; the blank frame before it does not.
   await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
   return { page, errors };
@@ -26,10 +25,10 @@ async function runOperation(page: Page, name: string, ...args: string[]): Promis
   return page.locator("#result").innerText();
 }
 
-describe("the browser shell", () => {
+describe("the page lab", () => {
   test("lists every built page and opens one in its frame", async () => {
     const { page, errors } = await openShell("Tools/interactive_0000566.html");
-    const pages = (await (await fetch(`${shellUrl()}pages.json`)).json()) as { name: string }[];
+    const pages = (await (await fetch(`${serverUrl()}pages.json`)).json()) as { name: string }[];
     expect(await page.locator("#pageList button").count()).toBe(pages.length);
     expect(await page.locator("#current").innerText()).toContain("Tools/interactive_0000566.html");
     expect(errors).toEqual([]);
@@ -195,7 +194,7 @@ describe("the browser shell on the guideline's chapters", () => {
 
   test("a ref_ link opens the built chapter page, and so does more_information_ with a chapter number", async () => {
     const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
-    await page.goto(`${guideline.url}#resources/EN/ContentView/Html/AF/QRN4410_4.2.0.0.html`);
+    await page.goto(`${guideline.url}lab/#resources/EN/ContentView/Html/AF/QRN4410_4.2.0.0.html`);
     const frame = page.frameLocator("#frame");
     await frame.locator("a[href='ref_QRN4410_9.2.0.0']").click();
     await expect.poll(() => page.locator("#current").innerText()).toContain("QRN4410_9.2.0.0.html");

@@ -1,0 +1,26 @@
+import { describe, expect, test } from "vitest";
+import { readAbbreviations } from "./abbreviations";
+
+describe("readAbbreviations", () => {
+  test("reads each row's abbreviation and expansion as text, the first of a repeated one counting", () => {
+    const chapter = `<table>
+      <tr><td class="abrevation">AF</td><td class="abrevation">atrial fibrillation</td></tr>
+      <tr><td class="abrevation">INR</td><td class="abrevation">international <b>normalised</b>
+        ratio</td></tr>
+      <tr><td class="abrevation">AF</td><td class="abrevation">something else</td></tr>
+      <tr><td class="abrevation">&lt;img&gt;</td><td class="abrevation"><img src=x onerror="window.hit=1">markup</td></tr>
+      <tr><td>only one cell</td></tr>
+    </table><script>window.ran = true</script>`;
+    const read = readAbbreviations(chapter);
+    expect([...read]).toEqual([
+      ["AF", "atrial fibrillation"],
+      ["INR", "international normalised ratio"],
+      ["<img>", "markup"],
+    ]);
+    expect((window as unknown as Record<string, unknown>).ran).toBeUndefined();
+  });
+
+  test("a chapter without a table explains nothing", () => {
+    expect(readAbbreviations("<p>Abbreviations</p>").size).toBe(0);
+  });
+});

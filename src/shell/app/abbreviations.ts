@@ -1,0 +1,20 @@
+/**
+ * The expansions of the guideline's abbreviations, read from the table of the
+ * abbreviations chapter (two columns: abbreviation, expansion). The chapter
+ * is parsed into a detached document and only the cells' text is taken, so
+ * nothing of it ever runs or becomes markup in the app.
+ */
+
+export const ABBREVIATIONS_PAGE = "QRN4410_13.0.0.0";
+
+export function readAbbreviations(chapterHtml: string): Map<string, string> {
+  const document = new DOMParser().parseFromString(chapterHtml, "text/html");
+  const expansions = new Map<string, string>();
+  for (const row of Array.from(document.querySelectorAll("tr"))) {
+    const marked = Array.from(row.querySelectorAll("td.abrevation"));
+    const cells = marked.length >= 2 ? marked : Array.from(row.querySelectorAll("td"));
+    const [term, expansion] = cells.map((cell) => (cell.textContent ?? "").replace(/\s+/g, " ").trim());
+    if (term && expansion && !expansions.has(term)) expansions.set(term, expansion);
+  }
+  return expansions;
+}

@@ -1,0 +1,90 @@
+/**
+ * Bookmarks and notes: what a clinician marks on a guideline chapter or an
+ * interactive tool, kept locally. A bookmark has an editable label; a note
+ * has a text. A stored list that does not read as such is discarded whole
+ * (the caller says so) rather than half-trusted.
+ */
+import type { AnnotationTab } from "./routes";
+import type { Store, StoreResult } from "./store";
+
+export interface Annotation {
+  id: string;
+  kind: AnnotationTab;
+  /** The chapter page or tool page it belongs to. */
+  page: string;
+  /** The chapter's or tool's title when it was made. */
+  title: string;
+  /** A bookmark's label, or a note's text. */
+  text: string;
+  /** ISO time of the last change. */
+  changed: string;
+}
+
+export type AnnotationList = "bookmarks" | "notes";
+
+const KEYS: Record<AnnotationList, string> = { bookmarks: "corvani.app.bookmarks", notes: "corvani.app.notes" };
+
+function isAnnotation(value: unknown): value is Annotation {
+  if (typeof value !== "object" || value === null) return false;
+  const fields = value as Record<string, unknown>;
+  return (
+    (fields.kind === "chapters" || fields.kind === "tools") &&
+    ["id", "page", "title", "text", "changed"].every((key) => typeof fields[key] === "string")
+  );
+}
+
+/** The annotations of a stored text; null when the text is not a list of them. */
+export function parseAnnotations(text: string): Annotation[] | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) && value.every(isAnnotation) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface Loaded {
+  items: Annotation[];
+  /** What went wrong on the way, for a notice; null when nothing did. */
+  problem: string | null;
+}
+
+export class Annotations {
+  constructor(
+    private readonly store: Store,
+    private readonly list: AnnotationList,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  load(): Loaded {
+    const read = this.store.get(KEYS[this.list]);
+    if (!read.ok) return { items: [], problem: read.problem };
+    if (read.value === null) return { items: [], problem: null };
+    const items = parseAnnotations(read.value);
+    if (items) return { items, problem: null };
+    this.store.remove(KEYS[this.list]);
+    return { items: [], problem: `The stored ${this.list} could not be read and were discarded.` };
+  }
+
+  private save(items: Annotation[]): StoreResult<Annotation[]> {
+    const written = this.store.set(KEYS[this.list], JSON.stringify(items));
+    return written.ok ? { ok: true, value: items } : written;
+  }
+
+  add(entry: Pick<Annotation, "kind" | "page" | "title" | "text">): StoreResult<Annotation[]> {
+    const { items } = this.load();
+    const changed = this.now().toISOString();
+    const id = `${changed}-${Math.random().toString(36).slice(2, 8)}`;
+    return this.save([...items, { ...entry, id, changed }]);
+  }
+
+  edit(id: string, text: string): StoreResult<Annotation[]> {
+    const { items } = this.load();
+    const changed = this.now().toISOString();
+    return this.save(items.map((item) => (item.id === id ? { ...item, text, changed } : item)));
+  }
+
+  remove(id: string): StoreResult<Annotation[]> {
+    return this.save(this.load().items.filter((item) => item.id !== id));
+  }
+}

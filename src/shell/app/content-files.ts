@@ -1,0 +1,133 @@
+/**
+ * The files the app reads from the asset tree: descriptor files, the page
+ * list, the table of contents, the search texts and the abbreviations
+ * chapter. Each is fetched once, when first wanted; until it is there the
+ * screen shows that it loads, and a file that cannot be had is a plain notice
+ * on its screen, never a broken one.
+ */
+import { DESCRIPTOR_FILES } from "../../../content/descriptors";
+import type { BuiltPage } from "../../bridge/contract";
+import type { DescriptorForm, DescriptorForms } from "../descriptors/format";
+import { readDescriptor } from "../descriptors/reader";
+import { ABBREVIATIONS_PAGE, readAbbreviations } from "./abbreviations";
+import { GuidelineSearch, readSearchTexts } from "./search";
+import { readToc, type TocNode } from "./toc";
+
+export type Loadable<T> = { state: "loading" } | { state: "ready"; value: T } | { state: "missing"; problem: string };
+
+export const CHAPTER_FOLDER = "resources/EN/ContentView/Html/AF";
+export const TOC_FILE = "resources/EN/ContentView/TocTreeAF.json";
+export const SEARCH_FILE = "resources/EN/ContentView/gts.json";
+
+export const chapterPath = (page: string): string => `${CHAPTER_FOLDER}/${page}.html`;
+
+/** A file's text, or why there is none. */
+export async function fetchText(path: string): Promise<string> {
+  let response: Response;
+  try {
+    response = await fetch(`/${path}`);
+  } catch (error) {
+    throw new Error(`${path} could not be fetched (${error instanceof Error ? error.message : String(error)})`);
+  }
+  if (!response.ok) throw new Error(`${path} is not part of this build (${response.status})`);
+  return response.text();
+}
+
+/** One file, fetched and read on first want; `changed` is told when it is there or has failed. */
+export class Resource<T> {
+  private current: Loadable<T> = { state: "loading" };
+  private started = false;
+  private pending: Promise<Loadable<T>> = Promise.resolve({ state: "loading" });
+
+  constructor(
+    private readonly load: () => Promise<T>,
+    private readonly changed: () => void,
+  ) {}
+
+  get(): Loadable<T> {
+    if (!this.started) void this.ready();
+    return this.current;
+  }
+
+  /** Settles when the file is read (or has failed); never rejects. */
+  ready(): Promise<Loadable<T>> {
+    if (this.started) return this.pending;
+    this.started = true;
+    this.pending = this.load().then(
+      (value): Loadable<T> => ({ state: "ready", value }),
+      (error: unknown): Loadable<T> => ({
+        state: "missing",
+        problem: error instanceof Error ? error.message : String(error),
+      }),
+    );
+    void this.pending.then((settled) => {
+      this.current = settled;
+      this.changed();
+    });
+    return this.pending;
+  }
+}
+
+/** The descriptor file of each screen, by the screen's name ("HomeScreen", "GraphView"). */
+const SCREEN_PATHS = new Map(
+  DESCRIPTOR_FILES.filter((file) => file.form === "screen").map((file) => [
+    file.path.slice(file.path.lastIndexOf("/") + 1),
+    file.path,
+  ]),
+);
+
+export const isScreenName = (name: string): boolean => SCREEN_PATHS.has(name);
+
+async function descriptor<F extends DescriptorForm>(path: string, form: F): Promise<DescriptorForms[F]> {
+  const read = readDescriptor(await fetchText(`resources/EN/${path}.json`), form);
+  for (const problem of read.problems) console.warn(`${path}.json: ${problem.where}: ${problem.problem}`);
+  if (!read.descriptor) throw new Error(`${path}.json could not be read`);
+  return read.descriptor;
+}
+
+export class ContentFiles {
+  private readonly screens = new Map<string, Resource<DescriptorForms["screen"]>>();
+  readonly bottomBar: Resource<DescriptorForms["bottomBar"]>;
+  readonly tools: Resource<DescriptorForms["toolList"]>;
+  readonly tabLooks: Resource<DescriptorForms["tabLooks"]>;
+  readonly pages: Resource<BuiltPage[]>;
+  readonly toc: Resource<TocNode[]>;
+  readonly search: Resource<GuidelineSearch>;
+  readonly abbreviations: Resource<Map<string, string>>;
+
+  constructor(private readonly changed: () => void) {
+    this.bottomBar = new Resource(() => descriptor("BottomBar/BottomBar", "bottomBar"), changed);
+    this.tools = new Resource(() => descriptor("InteractiveBrowser/Tools", "toolList"), changed);
+    this.tabLooks = new Resource(() => descriptor("Common/Common", "tabLooks"), changed);
+    this.pages = new Resource(async () => JSON.parse(await fetchText("pages.json")) as BuiltPage[], changed);
+    this.toc = new Resource(async () => {
+      const read = readToc(await fetchText(TOC_FILE));
+      for (const problem of read.problems) console.warn(`${TOC_FILE}: ${problem}`);
+      if (read.roots.length === 0) throw new Error(`${TOC_FILE} holds no entries`);
+      return read.roots;
+    }, changed);
+    this.search = new Resource(async () => {
+      const read = readSearchTexts(await fetchText(SEARCH_FILE));
+      for (const problem of read.problems) console.warn(`${SEARCH_FILE}: ${problem}`);
+      return new GuidelineSearch(read.texts);
+    }, changed);
+    this.abbreviations = new Resource(
+      async () => readAbbreviations(await fetchText(chapterPath(ABBREVIATIONS_PAGE))),
+      changed,
+    );
+  }
+
+  /** A screen's descriptor by the screen's name; missing for a name no file has. */
+  screen(name: string): Resource<DescriptorForms["screen"]> {
+    let resource = this.screens.get(name);
+    if (!resource) {
+      const path = SCREEN_PATHS.get(name);
+      resource = new Resource(
+        () => (path ? descriptor(path, "screen") : Promise.reject(new Error(`there is no screen "${name}"`))),
+        this.changed,
+      );
+      this.screens.set(name, resource);
+    }
+    return resource;
+  }
+}

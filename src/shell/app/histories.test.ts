@@ -1,0 +1,90 @@
+import { describe, expect, test } from "vitest";
+import { checkSectionRecords, historyKey, isHistoryOf, isSectionRecord, storedHistory } from "./histories";
+import { type Store, webStorageStore } from "./store";
+
+function memoryStore(entries: Record<string, string> = {}): Store & { keys(): string[] } {
+  const area = new Map(Object.entries(entries));
+  const storage = {
+    getItem: (key: string) => area.get(key) ?? null,
+    setItem: (key: string, value: string) => void area.set(key, value),
+    removeItem: (key: string) => void area.delete(key),
+  } as unknown as Storage;
+  return Object.assign(
+    webStorageStore(() => storage),
+    { keys: () => [...area.keys()] },
+  );
+}
+
+const SCORE = '[{"rowIndex":"1","cellIndex":"0","status":"true"},{"rowIndex":"2","cellIndex":"","status":"false"}]';
+const ALGORITHM = '[{"id":"1"},{"id":"2","eventAction":"box2_0"},{"id":"5"}]';
+
+describe("isHistoryOf", () => {
+  test.each([
+    ["score", SCORE, true],
+    ["score", "[]", true],
+    ["score", '[{"rowIndex":1,"cellIndex":"0","status":"true"}]', false],
+    ["score", '[{"rowIndex":"1","cellIndex":"0","status":"yes"}]', false],
+    ["score", '{"rowIndex":"1"}', false],
+    ["score", "[{", false],
+    ["score", ALGORITHM, false],
+    ["algorithm", ALGORITHM, true],
+    ["algorithm", "[]", false],
+    ["algorithm", '[{"id":2}]', false],
+    ["algorithm", '[{"id":"2","eventAction":7}]', false],
+    ["algorithm", "not json", false],
+    ["treatment", SCORE, false],
+    ["static", "[]", false],
+  ] as const)("a %s page takes %s: %s", (kind, text, taken) => {
+    expect(isHistoryOf(kind, text)).toBe(taken);
+  });
+});
+
+describe("storedHistory", () => {
+  test("hands over a history of the page's form, and nothing when none is kept", () => {
+    const store = memoryStore({ [historyKey("interactive_0000940")]: SCORE });
+    expect(storedHistory(store, "interactive_0000940", "score")).toEqual({ kind: "kept", text: SCORE });
+    expect(storedHistory(store, "interactive_0000927", "algorithm")).toEqual({ kind: "none" });
+  });
+
+  test("discards and removes a history that is not of the page's form", () => {
+    const store = memoryStore({ [historyKey("interactive_0000927")]: '{"broken":' });
+    expect(storedHistory(store, "interactive_0000927", "algorithm")).toEqual({ kind: "discarded" });
+    expect(store.keys()).toEqual([]);
+  });
+
+  test("says so when the storage cannot be read", () => {
+    const refusing = webStorageStore(() => {
+      throw new Error("SecurityError");
+    });
+    expect(storedHistory(refusing, "interactive_0000940", "score")).toEqual({
+      kind: "unreadable",
+      problem: 'could not read "corvani.app.history.interactive_0000940": SecurityError',
+    });
+  });
+});
+
+describe("section records of the treatment manager", () => {
+  test.each([
+    ["rateControl", '{"mEhraScoreHistory":[],"heartRate":"72","targetHeartRate":"","scoreHistory":[]}', true],
+    ["rateControl", '{"mEhraScoreHistory":[],"heartRate":"72"}', false],
+    ["rhythmTherapy", '{"mRTEhraScoreHistory":[],"signStructHeartIndex":"1","drugScoreHistory":[]}', true],
+    ["rhythmTherapy", '{"mRTEhraScoreHistory":"[]","drugScoreHistory":[]}', false],
+    ["strokePrevention", '{"strokePrevStrokeHistory":[],"serumCreatnine":"","mitralValveStatus":""}', true],
+    ["strokePrevention", "[]", false],
+    ["strokePrevention", "{{", false],
+    ["someOtherKey", "{}", false],
+  ])("%s %s reads as a record: %s", (key, text, whole) => {
+    expect(isSectionRecord(key, text)).toBe(whole);
+  });
+
+  test("checkSectionRecords removes only the records that do not read, and names them", () => {
+    const store = memoryStore({
+      rateControl: '{"mEhraScoreHistory":[],"scoreHistory":[]}',
+      rhythmTherapy: "not a record",
+      strokePrevention: '{"strokePrevStrokeHistory":{}}',
+      unrelated: "kept",
+    });
+    expect(checkSectionRecords(store)).toEqual(["strokePrevention", "rhythmTherapy"]);
+    expect(store.keys().sort()).toEqual(["rateControl", "unrelated"]);
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * What a shell does to a page in its frame, shared by the app and the page
+ * lab: inject `Android`, catch the addresses the page navigates to, run its
+ * operations without letting a throwing page take the shell with it, and
+ * read the treatment manager's section records from its globals.
+ */
+import type { AndroidBridge, BuiltPage } from "../../bridge/contract";
+
+export type PageWindow = Window & Record<string, unknown> & { Android?: AndroidBridge };
+
+export function injectAndroid(view: PageWindow, bridge: AndroidBridge): void {
+  view.Android = {
+    saveData: (text: string) => bridge.saveData(String(text)),
+    getPDFExportData: (text: string) => bridge.getPDFExportData(String(text)),
+  };
+}
+
+/**
+ * Link activations in the page go to `handle` first (in the capture phase,
+ * before the page's own handlers); an address it takes is not followed.
+ */
+export function interceptLinks(view: PageWindow, handle: (address: string) => boolean): void {
+  view.document.addEventListener(
+    "click",
+    (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.("a[href]");
+      const address = link?.getAttribute("href");
+      if (address && handle(address)) event.preventDefault();
+    },
+    true,
+  );
+}
+
+export type OperationResult = { ok: true; value: unknown } | { ok: false; problem: string };
+
+/** Runs a page operation by name with text arguments; a missing or throwing operation is a result, never a throw. */
+export function runOperation(view: PageWindow | null, name: string, args: string[] = []): OperationResult {
+  let operation: unknown;
+  try {
+    operation = view?.[name];
+  } catch (error) {
+    return { ok: false, problem: error instanceof Error ? error.message : String(error) };
+  }
+  if (typeof operation !== "function") return { ok: false, problem: `The page offers no operation "${name}".` };
+  try {
+    return { ok: true, value: (operation as (...a: string[]) => unknown).apply(view, args) };
+  } catch (error) {
+    return { ok: false, problem: `Error: ${error instanceof Error ? error.message : String(error)}` };
+  }
+}
+
+/** Section records the treatment manager reads at start (storage key), by the page global that holds each. */
+export const SECTION_RECORD_GLOBALS: Readonly<Record<string, string>> = {
+  rateControl: "rateControl",
+  rhythmTherapy: "rhythmTherapy",
+  strokePrevention: "strokePrevStatus",
+};
+
+/** The JSON texts of the section records the page holds now, by storage key. */
+export function sectionRecordTexts(view: PageWindow): [string, string][] {
+  const texts: [string, string][] = [];
+  for (const [key, global] of Object.entries(SECTION_RECORD_GLOBALS)) {
+    try {
+      const record = view[global];
+      if (record && typeof record === "object") texts.push([key, JSON.stringify(record)]);
+    } catch {
+      // A page torn down under us holds nothing more to keep.
+    }
+  }
+  return texts;
+}
+
+/**
+ * Keeps the treatment manager's section records after every answer or entry,
+ * as a native shell does, so that the page opened again starts where it was
+ * left. (The page itself never writes storage.)
+ */
+export function keepSectionRecords(view: PageWindow, keep: (key: string, text: string) => void): void {
+  const store = (): void => {
+    for (const [key, text] of sectionRecordTexts(view)) keep(key, text);
+  };
+  for (const type of ["click", "input", "change", "focusout"]) {
+    // After the page's own handlers have run (they are bound on the document, in the bubble phase).
+    view.addEventListener(type, () => setTimeout(store, 0));
+  }
+}
+
+/** The static view of a page and back: "-old", else "_flip". */
+export function flipTarget(pages: readonly BuiltPage[], page: BuiltPage): BuiltPage | undefined {
+  const byName = (name: string): BuiltPage | undefined => pages.find((candidate) => candidate.name === name);
+  if (page.name.endsWith("-old")) return byName(page.name.slice(0, -4));
+  if (page.name.endsWith("_flip")) return byName(page.name.slice(0, -5));
+  return byName(`${page.name}-old`) ?? byName(`${page.name}_flip`);
+}

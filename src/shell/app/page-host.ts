@@ -1,0 +1,247 @@
+/**
+ * The frame in which the app shows a page, and what a native shell does
+ * around it: `Android` injected and the navigations caught as soon as the
+ * page has loaded; a score or algorithm page drawn at once with its stored
+ * history (or fresh); the history read back whenever the clinician leaves
+ * it; the treatment manager's records kept after every entry. Every page
+ * operation goes through `runOperation`, so a page that throws costs a
+ * notice, not the app.
+ */
+import type { PageKind } from "../../bridge/contract";
+import {
+  checkSectionRecords,
+  historyKey,
+  isHistoryOf,
+  keepsHistory,
+  SECTION_RECORD_LISTS,
+  storedHistory,
+} from "./histories";
+import {
+  injectAndroid,
+  interceptLinks,
+  keepSectionRecords,
+  type PageWindow,
+  runOperation,
+  sectionRecordTexts,
+} from "./page-frame";
+import type { Store } from "./store";
+
+/** A page to show: a built page of a kind, or a guideline chapter. */
+export interface PageTarget {
+  path: string;
+  name: string;
+  kind: PageKind | "chapter";
+  /** A search term the chapter highlights (carried in its address). */
+  term?: string;
+  /** Whether the page is known to be built; a chapter is checked first. */
+  known: boolean;
+}
+
+export type HostState = "empty" | "loading" | "ready" | "missing";
+
+export interface HostEvents {
+  /** An address the page navigated to; true when the app took it. */
+  navigate(address: string): boolean;
+  notify(text: string): void;
+  exportSummary(text: string): void;
+  /** The host's state changed (the app redraws). */
+  changed(): void;
+  /** The chapter page has loaded: the app sets its text size. */
+  chapterShown(view: PageWindow): void;
+}
+
+/** The address of a page: a chapter with a term carries it between two question marks. */
+export function pageAddress(target: PageTarget): string {
+  const term = target.term ?? "";
+  return `/${target.path}${term === "" ? "" : `?${encodeURIComponent(term)}?`}`;
+}
+
+const sameTarget = (a: PageTarget | null, b: PageTarget | null): boolean =>
+  a === b || (a !== null && b !== null && a.path === b.path && (a.term ?? "") === (b.term ?? ""));
+
+export class PageHost {
+  readonly frame: HTMLIFrameElement;
+  private target: PageTarget | null = null;
+  private state: HostState = "empty";
+  /** Counts the openings, so that a late answer about an earlier page is ignored. */
+  private opening = 0;
+
+  constructor(
+    private readonly store: Store,
+    private readonly events: HostEvents,
+  ) {
+    this.frame = document.createElement("iframe");
+    this.frame.className = "page-frame";
+    this.frame.title = "Page";
+    this.frame.addEventListener("load", () => this.loaded());
+  }
+
+  get status(): HostState {
+    return this.state;
+  }
+
+  get shown(): PageTarget | null {
+    return this.target;
+  }
+
+  private view(): PageWindow | null {
+    try {
+      return (this.frame.contentWindow as PageWindow | null) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private setState(state: HostState): void {
+    this.state = state;
+    this.events.changed();
+  }
+
+  /** Shows a page (null: none). Leaving the page on show keeps its state first. */
+  open(target: PageTarget | null): void {
+    if (sameTarget(this.target, target)) return;
+    this.leave();
+    this.target = target;
+    const opening = ++this.opening;
+    if (!target) {
+      this.navigateFrame("about:blank");
+      this.setState("empty");
+      return;
+    }
+    this.setState("loading");
+    if (target.known) {
+      this.load(target);
+      return;
+    }
+    // A chapter may not be built yet: a frame would only show the server's "Not found".
+    void fetch(`/${target.path}`, { method: "HEAD" })
+      .then((response) => response.ok)
+      .catch(() => false)
+      .then((exists) => {
+        if (opening !== this.opening) return;
+        if (exists) this.load(target);
+        else this.setState("missing");
+      });
+  }
+
+  private load(target: PageTarget): void {
+    if (target.kind === "treatment") this.checkSectionRecords();
+    this.navigateFrame(pageAddress(target));
+  }
+
+  /**
+   * Loads an address into the frame without a history entry of its own: a
+   * frame's navigations join the browser's history, and the back button
+   * would then step through the frame instead of through the app's screens.
+   */
+  private navigateFrame(address: string): void {
+    const view = this.view();
+    if (this.frame.isConnected && view) view.location.replace(address);
+    else this.frame.src = address;
+  }
+
+  /** Stored section records that the treatment manager could not take back are dropped before it reads them. */
+  private checkSectionRecords(): void {
+    for (const key of checkSectionRecords(this.store))
+      this.events.notify(`The stored ${key} record could not be read and was discarded; that section opens fresh.`);
+  }
+
+  private loaded(): void {
+    const target = this.target;
+    const view = this.view();
+    if (!target || !view || this.state === "missing") return;
+    let path = "";
+    try {
+      path = view.location.pathname;
+    } catch {
+      return;
+    }
+    if (decodeURIComponent(path) !== `/${target.path}`) return;
+    injectAndroid(view, {
+      saveData: (text) => this.handedOver(text),
+      getPDFExportData: (text) => this.events.exportSummary(text),
+    });
+    interceptLinks(view, (address) => this.events.navigate(address));
+    if (keepsHistory(target.kind as PageKind)) this.draw(view, target);
+    else if (target.kind === "treatment") keepSectionRecords(view, (key, text) => this.keep(key, text));
+    else if (target.kind === "chapter") this.events.chapterShown(view);
+    this.setState("ready");
+  }
+
+  /** A score or algorithm page draws nothing until the shell runs loadDataFile, as a native shell does at once. */
+  private draw(view: PageWindow, target: PageTarget): void {
+    const stored = storedHistory(this.store, target.name, target.kind as PageKind);
+    if (stored.kind === "discarded")
+      this.events.notify("The answers stored for this tool could not be read and were discarded; it opens fresh.");
+    if (stored.kind === "unreadable") this.events.notify(`The stored answers could not be read: ${stored.problem}`);
+    const history = stored.kind === "kept" ? stored.text : "";
+    const drawn = runOperation(view, "loadDataFile", [history]);
+    if (!drawn.ok) {
+      this.events.notify(`The tool could not be drawn with its stored answers (${drawn.problem}); it opens fresh.`);
+      this.store.remove(historyKey(target.name));
+      this.run("loadDataFile", [""]);
+    }
+  }
+
+  private keep(key: string, text: string): void {
+    const kept = this.store.set(key, text);
+    if (!kept.ok) this.events.notify(`Your entries could not be kept: ${kept.problem}`);
+  }
+
+  /** A history the page handed over through `Android.saveData`. */
+  private handedOver(text: string): void {
+    const target = this.target;
+    if (target && keepsHistory(target.kind as PageKind) && isHistoryOf(target.kind as PageKind, text))
+      this.keep(historyKey(target.name), text);
+  }
+
+  /** Reads the page's state now and keeps it: its history, or the treatment manager's records. */
+  saveNow(): void {
+    const target = this.target;
+    const view = this.view();
+    if (!target || !view || this.state !== "ready") return;
+    if (target.kind === "treatment") {
+      for (const [key, text] of sectionRecordTexts(view)) this.keep(key, text);
+      return;
+    }
+    if (!keepsHistory(target.kind as PageKind)) return;
+    const saved = runOperation(view, "saveHistory");
+    if (!saved.ok) {
+      this.events.notify(`The tool could not hand over its answers (${saved.problem}); they were not kept.`);
+      return;
+    }
+    if (typeof saved.value === "string" && isHistoryOf(target.kind as PageKind, saved.value))
+      this.keep(historyKey(target.name), saved.value);
+  }
+
+  leave(): void {
+    this.saveNow();
+  }
+
+  /** Runs a page operation; a failure is a notice. */
+  run(name: string, args: unknown[] = []): unknown {
+    const result = runOperation(this.view(), name, args as string[]);
+    if (!result.ok) {
+      this.events.notify(`The page could not do "${name}": ${result.problem}`);
+      return undefined;
+    }
+    return result.value;
+  }
+
+  /** Forgets what is kept for the page on show and opens it fresh. */
+  startAfresh(): void {
+    const target = this.target;
+    if (!target || this.state !== "ready") return;
+    if (target.kind === "treatment") {
+      for (const key of Object.keys(SECTION_RECORD_LISTS)) this.store.remove(key);
+      // Reloaded without keeping: the page reads its (now empty) records anew.
+      this.state = "loading";
+      this.navigateFrame(pageAddress(target));
+      this.events.changed();
+      return;
+    }
+    if (!keepsHistory(target.kind as PageKind)) return;
+    this.store.remove(historyKey(target.name));
+    this.run("loadDataFile", [""]);
+  }
+}

@@ -1,0 +1,69 @@
+/**
+ * Full-text search over the guideline's search text list (`gts`): one
+ * document per chapter page, ranked by MiniSearch with prefix and fuzzy
+ * matching, so that "warf" and "warfarn" both find warfarin.
+ */
+import MiniSearch from "minisearch";
+import { readJsonList } from "./json-list";
+import { type Snippet, snippetOf } from "./snippet";
+
+export interface SearchText {
+  page: string;
+  text: string;
+}
+
+export interface Hit {
+  page: string;
+  score: number;
+  snippet: Snippet;
+}
+
+export interface ReadSearchTexts {
+  texts: SearchText[];
+  problems: string[];
+}
+
+/** The entries of a gts file that have a page name and a text; the rest are reported. */
+export function readSearchTexts(fileText: string): ReadSearchTexts {
+  const read = readJsonList(fileText, "pages");
+  if ("problem" in read) return { texts: [], problems: [read.problem] };
+  const texts: SearchText[] = [];
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  read.entries.forEach((fields, index) => {
+    if (typeof fields.page !== "string" || typeof fields.text !== "string" || seen.has(fields.page)) {
+      problems.push(`entry ${index + 1} is not a page with its text`);
+      return;
+    }
+    seen.add(fields.page);
+    texts.push({ page: fields.page, text: fields.text });
+  });
+  return { texts, problems };
+}
+
+export class GuidelineSearch {
+  private readonly index = new MiniSearch<SearchText>({
+    idField: "page",
+    fields: ["text"],
+    searchOptions: { prefix: true, fuzzy: 0.2, combineWith: "AND" },
+  });
+  private readonly byPage = new Map<string, string>();
+
+  constructor(texts: readonly SearchText[]) {
+    this.index.addAll(texts);
+    for (const entry of texts) this.byPage.set(entry.page, entry.text);
+  }
+
+  /** Pages that hold every word of the query (a word may be the start of a longer one, or one letter off). */
+  search(query: string, limit = 50): Hit[] {
+    if (query.trim() === "") return [];
+    return this.index
+      .search(query)
+      .slice(0, limit)
+      .map((result) => ({
+        page: String(result.id),
+        score: result.score,
+        snippet: snippetOf(this.byPage.get(String(result.id)) ?? "", [...result.terms, ...result.queryTerms]),
+      }));
+  }
+}

@@ -1,0 +1,90 @@
+import { describe, expect, test } from "vitest";
+import { GuidelineSearch, readSearchTexts } from "./search";
+import { snippetOf } from "./snippet";
+
+describe("snippetOf", () => {
+  const TEXT = "Unlike the NOACs, warfarin needs INR checks. Warfarin-based therapy (VKA) remains an option.";
+
+  test.each([
+    ["the earliest of the terms, case kept", ["inr", "warfarin"], "warfarin"],
+    ["a word's start before a place inside a word", ["arin"], "arin"],
+    ["markup characters as they stand", ["(vka)"], "(VKA)"],
+    ["pattern characters as they stand", ["checks."], "checks."],
+  ])("marks %s", (_what, terms, match) => {
+    const snippet = snippetOf(TEXT, terms, 12);
+    expect(snippet.match).toBe(match);
+    expect(`${snippet.before}${snippet.match}${snippet.after}`).toContain(match);
+    expect(TEXT).toContain(`${snippet.before}${snippet.match}${snippet.after}`);
+  });
+
+  test("cuts the text around the match and says where it cut", () => {
+    const snippet = snippetOf(TEXT, ["INR"], 10);
+    expect(snippet).toEqual({
+      before: "warfarin needs ".slice(-10),
+      match: "INR",
+      after: " checks. W",
+      cutBefore: true,
+      cutAfter: true,
+    });
+  });
+
+  test("shows the start of the text, unmarked, when no term stands in it", () => {
+    expect(snippetOf(TEXT, ["heparin", ""], 10)).toEqual({
+      before: TEXT.slice(0, 20),
+      match: "",
+      after: "",
+      cutBefore: false,
+      cutAfter: true,
+    });
+  });
+});
+
+describe("GuidelineSearch", () => {
+  const search = new GuidelineSearch([
+    { page: "QRN4410_8.4.0.0", text: "Vitamin K antagonists such as warfarin need INR monitoring." },
+    { page: "QRN4410_8.5.0.0", text: "NOACs are preferred over warfarin; warfarin stays for mechanical valves." },
+    { page: "QRN4410_9.2.0.0", text: "Beta-blockers control the heart rate (<110 bpm at rest)." },
+  ]);
+  const pages = (query: string): string[] => search.search(query).map((hit) => hit.page);
+
+  test.each([
+    ["a whole word, the page that says it most first", "warfarin", ["QRN4410_8.5.0.0", "QRN4410_8.4.0.0"]],
+    ["the start of a word", "warf", ["QRN4410_8.5.0.0", "QRN4410_8.4.0.0"]],
+    ["a word one letter off", "warfarn", ["QRN4410_8.5.0.0", "QRN4410_8.4.0.0"]],
+    ["every word of the query", "warfarin INR", ["QRN4410_8.4.0.0"]],
+    ["markup as what it says", "<b>", []],
+    ["pattern characters as what they say", ".*", []],
+    ["a bracket before a word as the word", "(warfarin", ["QRN4410_8.5.0.0", "QRN4410_8.4.0.0"]],
+    ["nothing for an empty query", "  ", []],
+  ])("finds %s", (_what, query, found) => {
+    expect(pages(query)).toEqual(found);
+  });
+
+  test("a hit's snippet marks the word as the text writes it", () => {
+    const [hit] = search.search("inr");
+    expect(hit?.snippet.match).toBe("INR");
+  });
+});
+
+describe("readSearchTexts", () => {
+  test("keeps the pages with a text and reports the rest", () => {
+    const read = readSearchTexts(
+      '\uFEFF[{"page":"QRN4410_1.0.0.0","text":"Preamble"},{"page":"x"},{"page":"QRN4410_1.0.0.0","text":"again"},7]',
+    );
+    expect(read.texts).toEqual([{ page: "QRN4410_1.0.0.0", text: "Preamble" }]);
+    expect(read.problems).toEqual([
+      "entry 2 is not a page with its text",
+      "entry 3 is not a page with its text",
+      "entry 4 is not a page with its text",
+    ]);
+  });
+
+  test.each([
+    ["{", "not JSON"],
+    ['{"page":"x"}', "not a list of pages"],
+  ])("reads %s as no texts", (text, problem) => {
+    const read = readSearchTexts(text);
+    expect(read.texts).toEqual([]);
+    expect(read.problems[0]).toContain(problem);
+  });
+});

@@ -1,0 +1,184 @@
+/**
+ * The app's frame of screens: the phone and tablet layouts of the home
+ * screen and a tool, the keyboard through tiles, tabs and dialogs, and the
+ * screens that only say what is not configured.
+ */
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { appHash, frameAddress, useApp } from "./app-fixture";
+
+const app = useApp();
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Where each of the app's parts stands; null for a part not shown. */
+function layout(page: Page): Promise<Record<string, Box | null>> {
+  return page.evaluate(() => {
+    const box = (selector: string): Box | null => {
+      const element = document.querySelector(selector);
+      if (!element || !(element as HTMLElement).offsetParent) return null;
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    return {
+      list: box(".list-pane"),
+      content: box(".content-pane"),
+      master: box(".bottom-bar.master"),
+      detail: box(".bottom-bar.detail"),
+      mobile: box(".bottom-bar.mobile"),
+      frame: box(".page-slot"),
+      page: { left: 0, right: document.documentElement.scrollWidth, top: 0, bottom: window.innerHeight },
+    };
+  });
+}
+
+const buttonsOf = (page: Page, bar: string): Promise<string[]> =>
+  page
+    .locator(`.bottom-bar.${bar} > *`)
+    .evaluateAll((items) => items.map((item) => item.getAttribute("aria-label") ?? "space"));
+
+describe("the app's layouts", () => {
+  test("on a phone (390 px) one screen shows at a time over the mobile bar, home and a tool alike", async () => {
+    const { page } = await app.open("", { width: 390, height: 844 });
+    await page.getByRole("button", { name: "Mgmt. of AHRE" }).waitFor();
+    const home = await layout(page);
+    expect([home.list, home.master, home.detail]).toEqual([null, null, null]);
+    expect(home.page?.right).toBe(390);
+    expect(home.mobile?.bottom).toBe(844);
+    expect(await buttonsOf(page, "mobile")).toEqual([
+      "Home",
+      "Contents",
+      "Back",
+      "Forward",
+      "Search",
+      "Notes",
+      "Bookmarks",
+      "Info",
+    ]);
+    const tiles = await page
+      .locator(".content-pane .tile")
+      .evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().right));
+    expect(tiles).toHaveLength(19);
+    expect(Math.max(...tiles)).toBeLessThanOrEqual(390);
+
+    await page.getByRole("button", { name: "Mgmt. of AHRE" }).click();
+    await expect.poll(() => frameAddress(page)).toContain("interactive_0000926.html");
+    const tool = await layout(page);
+    expect(tool.list).toBeNull();
+    expect(tool.frame?.left).toBe(0);
+    expect(tool.frame?.right).toBe(390);
+    expect((tool.frame?.bottom ?? 0) <= (tool.mobile?.top ?? 0)).toBe(true);
+    expect(tool.page?.right).toBe(390);
+    await page.getByRole("button", { name: "Contents" }).click();
+    await expect.poll(async () => (await layout(page)).content).toBeNull();
+    await page.close();
+  });
+
+  test("on a tablet (1024 px) the list pane and the content pane stand side by side, each over its bar", async () => {
+    const { page } = await app.open("", { width: 1024, height: 768 });
+    await page.getByRole("button", { name: "Mgmt. of AHRE" }).waitFor();
+    const home = await layout(page);
+    expect(home.mobile).toBeNull();
+    expect((home.list?.right ?? 0) <= (home.content?.left ?? 0)).toBe(true);
+    // Each bar spans its pane (the list pane's right border aside).
+    expect(home.master?.left).toBe(home.list?.left);
+    expect(Math.abs((home.master?.right ?? 0) - (home.list?.right ?? 0))).toBeLessThanOrEqual(1);
+    expect([home.detail?.left, home.detail?.right]).toEqual([home.content?.left, home.content?.right]);
+    expect([home.master?.bottom, home.detail?.bottom]).toEqual([768, 768]);
+    expect(home.page?.right).toBe(1024);
+    expect(await buttonsOf(page, "master")).toEqual(["Home", "Contents", "Search", "Notes", "Bookmarks"]);
+    expect(await buttonsOf(page, "detail")).toEqual(["Back", "Forward", "space", "Info"]);
+    expect(await page.locator(".list-pane .header-title").innerText()).toBe("Table of Content");
+    expect(await page.locator(".content-pane .header-title").innerText()).toBe("Corvani App");
+
+    await page.getByRole("button", { name: "Mgmt. of AHRE" }).click();
+    await expect.poll(() => frameAddress(page)).toContain("interactive_0000926.html");
+    const tool = await layout(page);
+    expect((tool.list?.right ?? 0) <= (tool.frame?.left ?? 0)).toBe(true);
+    expect(tool.frame?.right).toBe(1024);
+    expect(await page.locator(".content-pane .header-title").innerText()).toBe("Interactive Tools");
+    // The content pane keeps its page while the list pane changes.
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByLabel("Search the guideline").waitFor();
+    expect(await frameAddress(page)).toContain("interactive_0000926.html");
+    await page.close();
+  });
+});
+
+describe("the keyboard", () => {
+  test("reaches and works every tile, bar button, tab and dialog", async () => {
+    const { page } = await app.open("", { width: 1024, height: 768 });
+    await page.getByRole("button", { name: "Mgmt. of AHRE" }).waitFor();
+    const reached: string[] = [];
+    for (let step = 0; step < 60; step++) {
+      await page.keyboard.press("Tab");
+      reached.push(
+        await page.evaluate(
+          () => document.activeElement?.getAttribute("aria-label") || document.activeElement?.textContent?.trim() || "",
+        ),
+      );
+    }
+    const tiles = await page.locator(".content-pane .tile").allInnerTexts();
+    expect(tiles.filter((tile) => !reached.includes(tile.trim()))).toEqual([]);
+    for (const bar of ["Home", "Contents", "Search", "Notes", "Bookmarks", "Info"]) expect(reached).toContain(bar);
+
+    // A tile works with Enter; the info screen's dialog opens, holds the focus, and Escape gives it back.
+    await page.getByRole("button", { name: "Info" }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("button", { name: "Support" }).focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await dialog.locator(".dialog-line").innerText()).toBe("Coming soon...");
+    expect(await page.evaluate(() => document.activeElement?.closest("dialog") !== null)).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe("Support");
+
+    // The tabs of the bookmarks screen are links the keyboard follows.
+    await page.getByRole("button", { name: "Bookmarks" }).focus();
+    await page.keyboard.press(" ");
+    await page.getByRole("link", { name: "Interactive tools" }).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => appHash(page)).toBe("#/bookmarks?tab=tools");
+    await page.close();
+  });
+});
+
+describe("screens that need what the browser app has not", () => {
+  test("patient-data screens show their header and say the service is not configured; sites without an address open nothing", async () => {
+    const { page } = await app.open("", { width: 390, height: 844 });
+    await page.getByRole("button", { name: "My AF patients" }).click();
+    await expect.poll(() => page.locator(".content-pane .header-title").innerText()).toBe("My AF patients");
+    expect(await page.locator(".statement").innerText()).toContain("not configured");
+    await page.getByRole("button", { name: "Add a patient" }).click();
+    expect(await page.locator(".app-notice span").innerText()).toBe(
+      "The patient-data service is not configured in this app, so this cannot be done here.",
+    );
+    let opened = 0;
+    page.context().on("page", () => opened++);
+    await page.getByRole("button", { name: "Society web site" }).click();
+    await expect.poll(() => page.locator(".app-notice").count()).toBe(2);
+    await expect
+      .poll(() => page.locator(".app-notice span").last().innerText())
+      .toBe("No address is configured for this site in this deployment, so there is nothing to open.");
+    expect(opened).toBe(0);
+    // An address that names no screen leads home with a notice.
+    await page.goto(`${app.url()}#/nowhere`);
+    await expect.poll(() => appHash(page)).toBe("#/");
+    expect(await page.locator(".app-notice span").innerText()).toBe(
+      "There is no screen at “#/nowhere”; here is the home screen.",
+    );
+    // The patients' app: its data grid, and its stroke-risk screen with the patients' score page.
+    await page.goto(`${app.url()}#/screen/MyAfData`);
+    await page.getByRole("button", { name: "Stroke risk score" }).click();
+    await expect.poll(() => frameAddress(page)).toContain("Tools/interactive_0000566.html");
+    expect(await page.locator(".content-pane .header-title").innerText()).toBe("My stroke risk score");
+    await page.close();
+  });
+});
