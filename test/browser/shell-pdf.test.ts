@@ -8,12 +8,12 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { SUMMARY_PDF_ASSETS } from "../../src/shell/pdf/assets";
 import { pdfLines } from "../pdf-lines";
-import { SHELL_DIR, useBrowser } from "./page-fixture";
-import { useShellServer } from "./shell-server";
+import { SHELL_DIR, useBrowser, useServer } from "./page-fixture";
+
 import { TREATMENT_PAGE } from "./treatment-page";
 
 const browser = useBrowser();
-const shellUrl = useShellServer();
+const shellUrl = useServer();
 
 async function openTreatmentManager(): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 900 } });
