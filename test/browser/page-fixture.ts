@@ -94,3 +94,19 @@ export async function settled(page: Page | Frame): Promise<void> {
   );
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
+
+/**
+ * Injects an `Android` that records every hand-over; the returned reader
+ * gives the calls so far as [method, text] pairs, in order.
+ */
+export async function recordAndroidCalls(page: Page): Promise<() => Promise<[string, string][]>> {
+  await page.evaluate(() => {
+    const calls: [string, string][] = [];
+    (window as unknown as { androidCalls: [string, string][] }).androidCalls = calls;
+    (window as unknown as { Android: unknown }).Android = {
+      saveData: (text: string) => calls.push(["saveData", text]),
+      getPDFExportData: (text: string) => calls.push(["getPDFExportData", text]),
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { androidCalls: [string, string][] }).androidCalls);
+}

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { treatmentSectionDrugs } from "../../content/resources/EN/Vantrel/treatment-section-drugs";
 import type { MedicationSummary } from "../../src/bridge/contract";
-import { run, useBrowser } from "./page-fixture";
+import { recordAndroidCalls, run, useBrowser } from "./page-fixture";
 import { storageSnapshot, useTreatmentPage } from "./treatment-page";
 
 const browser = useBrowser();
@@ -493,17 +493,10 @@ describe("handing the summary to the shell", () => {
     await tm.fresh();
     expect(await run(tm.page, "getPDFDataAndroid")).toBeUndefined();
     expect(await tm.page.evaluate(() => document.querySelectorAll(".exception-message").length)).toBe(0);
-    await tm.page.evaluate(() => {
-      const calls: string[][] = [];
-      (window as unknown as { calls: string[][] }).calls = calls;
-      (window as unknown as { Android: unknown }).Android = {
-        saveData: (sent: string) => calls.push(["saveData", sent]),
-        getPDFExportData: (sent: string) => calls.push(["getPDFExportData", sent]),
-      };
-    });
+    const androidCalls = await recordAndroidCalls(tm.page);
     await addMedication(tm.page, 2, "Verapamil");
     await run(tm.page, "getPDFDataAndroid");
-    const calls = await tm.page.evaluate(() => (window as unknown as { calls: string[][] }).calls);
+    const calls = await androidCalls();
     expect(calls).toEqual([["getPDFExportData", await run(tm.page, "composeMedicationSummary")]]);
     expect(tm.errors).toEqual([]);
   });

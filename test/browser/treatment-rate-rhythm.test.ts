@@ -1,7 +1,7 @@
 /** The treatment manager's rate and rhythm control sections in a real browser, with their two mEHRA copies in step. */
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { run, useBrowser } from "./page-fixture";
+import { recordAndroidCalls, run, useBrowser } from "./page-fixture";
 import { errorLines, recommendation, STROKE_KEY, useTreatmentPage } from "./treatment-page";
 
 const browser = useBrowser();
@@ -352,16 +352,9 @@ describe("rate and rhythm control started from stored records", () => {
   test("sendRTHistory hands the rhythm record to Android.saveData, and without Android the page goes on", async () => {
     await tm.freshWith({ [RHYTHM_KEY]: STORED_RHYTHM });
     expect(await run(tm.page, "sendRTHistory")).toBeUndefined();
-    await tm.page.evaluate(() => {
-      const calls: string[] = [];
-      (window as unknown as { calls: string[] }).calls = calls;
-      (window as unknown as { Android: unknown }).Android = {
-        saveData: (text: string) => calls.push(text),
-        getPDFExportData: () => undefined,
-      };
-    });
+    const androidCalls = await recordAndroidCalls(tm.page);
     await run(tm.page, "sendRTHistory");
-    expect(await tm.page.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([STORED_RHYTHM]);
+    expect(await androidCalls()).toEqual([["saveData", STORED_RHYTHM]]);
     expect(tm.errors).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { PAGE_OPERATIONS } from "../../src/bridge/contract";
-import { fileUrl, run, useBrowser } from "./page-fixture";
+import { fileUrl, recordAndroidCalls, run, useBrowser } from "./page-fixture";
 import {
   type AnswerEntry,
   answer,
@@ -966,18 +966,11 @@ describe("start-up from a stored record", () => {
   test("sendHistory hands the same text to Android.saveData, and without Android the page goes on", async () => {
     await tm.fresh(storedRecord());
     expect(await run(tm.page, "sendHistory")).toBeUndefined();
-    await tm.page.evaluate(() => {
-      const calls: string[] = [];
-      (window as unknown as { calls: string[] }).calls = calls;
-      (window as unknown as { Android: unknown }).Android = {
-        saveData: (text: string) => calls.push(text),
-        getPDFExportData: () => undefined,
-      };
-    });
+    const androidCalls = await recordAndroidCalls(tm.page);
     await run(tm.page, "sendHistory");
-    const calls = await tm.page.evaluate(() => (window as unknown as { calls: string[] }).calls);
-    expect(calls).toEqual([await run(tm.page, "saveStrokePrevHistory")]);
-    expect(JSON.parse(calls[0] ?? "null")).toEqual(FULL_ENTRIES);
+    const calls = await androidCalls();
+    expect(calls).toEqual([["saveData", await run(tm.page, "saveStrokePrevHistory")]]);
+    expect(JSON.parse(calls[0]?.[1] ?? "null")).toEqual(FULL_ENTRIES);
     expect(await errorLines(tm.page)).toEqual([]);
     expect(tm.errors).toEqual([]);
   });
