@@ -56,10 +56,12 @@ export interface GuidelineFixtures {
 /** Answers the guideline's addresses of one page with the fixtures. */
 export async function serveGuideline(context: BrowserContext | Page, fixtures: GuidelineFixtures = {}): Promise<void> {
   const missing = new Set(fixtures.missing ?? []);
+  // A request still pending when its test closes the page cannot be answered; that is not a failure.
+  const answer = (route: Route, reply: Parameters<Route["fulfill"]>[0]) => route.fulfill(reply).catch(() => undefined);
   const json = (route: Route, body: unknown, which: "toc" | "gts") =>
     missing.has(which)
-      ? route.fulfill({ status: 404, body: "Not found" })
-      : route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) });
+      ? answer(route, { status: 404, body: "Not found" })
+      : answer(route, { status: 200, contentType: "application/json", body: JSON.stringify(body) });
   await context.route("**/resources/EN/ContentView/TocTreeAF.json", (route) => json(route, TOC_FIXTURE, "toc"));
   await context.route("**/resources/EN/ContentView/gts.json", (route) => json(route, GTS_FIXTURE, "gts"));
   await context.route("**/resources/EN/ContentView/Html/AF/*.html*", (route) => {
@@ -68,8 +70,8 @@ export async function serveGuideline(context: BrowserContext | Page, fixtures: G
         .split("/")
         .pop()
         ?.replace(/\.html$/, "") ?? "";
-    if (!TOC_FIXTURE.some((entry) => entry.htmlpage === name)) return route.fulfill({ status: 404, body: "Not found" });
-    return route.fulfill({ status: 200, contentType: "text/html", body: chapterFixture(name) });
+    if (!TOC_FIXTURE.some((entry) => entry.htmlpage === name)) return answer(route, { status: 404, body: "Not found" });
+    return answer(route, { status: 200, contentType: "text/html", body: chapterFixture(name) });
   });
 }
 
@@ -95,7 +97,8 @@ export function useApp(): {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
-      page.on("close", () => void context.close());
+      // The browser may already be closing when a page closes; the context goes with it then.
+      page.on("close", () => context.close().catch(() => undefined));
       await page.goto(`${url()}${hash}`);
       await page.locator(".app").waitFor();
       return { page, frame: page.frameLocator("iframe.page-frame"), errors };
