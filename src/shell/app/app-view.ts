@@ -18,6 +18,7 @@ import { type Route, routeHash } from "./routes";
 import { descriptorOf, isListScreen, NOT_CONFIGURED, PAGE_OF_SCREEN, SERVICE_SCREENS } from "./screens";
 import { TEXT_SIZES } from "./text-size";
 import { findChapter } from "./toc";
+import { unkeptNotices } from "./unkept";
 import { annotationsView } from "./views/annotations-view";
 import { bottomBar } from "./views/bottom-bars";
 import { grid } from "./views/grid";
@@ -111,10 +112,8 @@ function annotationsBody(
   const list = route.screen;
   const loaded = app.annotations[list].load();
   const looks = app.files.tabLooks.get();
-  const change = (result: { ok: boolean; problem?: string }): void => {
-    if (!result.ok) app.notify(`The ${list} could not be kept: ${result.problem ?? ""}`);
-    app.draw();
-  };
+  // A change the storage did not keep is still listed, and the storage notice says so.
+  const change = (): void => app.draw();
   return html`${loaded.problem ? plain(loaded.problem) : nothing}${annotationsView({
     list,
     tab: route.tab,
@@ -129,8 +128,14 @@ function annotationsBody(
           ? { screen: "chapter", page: item.page, term: "" }
           : { screen: "tool", page: item.page, view: "interactive" },
       ),
-    change: (item, text) => change(app.annotations[list].edit(item.id, text)),
-    remove: (item) => change(app.annotations[list].remove(item.id)),
+    change: (item, text) => {
+      app.annotations[list].edit(item.id, text);
+      change();
+    },
+    remove: (item) => {
+      app.annotations[list].remove(item.id);
+      change();
+    },
   })}`;
 }
 
@@ -290,6 +295,9 @@ export function appView(app: App): TemplateResult {
   const showsList = isListScreen(app.route);
   const framed = app.host.shown !== null && app.host.status !== "missing";
   return html`<div class="app ${showsList ? "shows-list" : "shows-content"}">
+    <div class="storage-notices" role="alert">
+      ${unkeptNotices(app.store.unkept()).map((text) => html`<p class="storage-notice">${text}</p>`)}
+    </div>
     <div class="notices" role="status" aria-live="polite">
       ${app.notices.map(
         (notice) => html`<p class="app-notice"><span>${notice.text}</span>

@@ -81,7 +81,7 @@ export function localStore(open: () => Storage | null | undefined = () => window
       const value = opened.storage.getItem(key);
       return value === null ? { status: "absent" } : { status: "found", value };
     } catch (error) {
-      return { status: "unavailable", detail: errorText(error) };
+      return { status: "unavailable", detail: `"${key}": ${errorText(error)}` };
     }
   }
 
