@@ -12,7 +12,6 @@ import { screenOfAction } from "./action-routes";
 import type { App } from "./app";
 import type { Loadable } from "./content-files";
 import { dialogView } from "./dialog";
-import { exportSummary } from "./export";
 import { keepsHistory } from "./histories";
 import { type Route, routeHash } from "./routes";
 import { descriptorOf, isListScreen, NOT_CONFIGURED, PAGE_OF_SCREEN, SERVICE_SCREENS } from "./screens";
@@ -202,7 +201,7 @@ function toolBody(app: App, route: Route & { screen: "tool" }): TemplateResult {
 function treatmentBody(app: App): TemplateResult {
   const summary = (): void => {
     const text = app.host.run("getPDFDataIOS");
-    if (typeof text === "string") exportSummary(text);
+    if (typeof text === "string") app.exportSummary(text);
   };
   return html`${toolbar([startAfresh(app), button("Medication summary", summary)])}${hostStatus(app, "")}`;
 }
@@ -299,6 +298,12 @@ export function appView(app: App): TemplateResult {
       ${unkeptNotices(app.store.unkept()).map((text) => html`<p class="storage-notice">${text}</p>`)}
     </div>
     <div class="notices" role="status" aria-live="polite">
+      ${
+        app.update
+          ? html`<p class="app-notice update-notice"><span>A new version of the app is ready.</span>
+          <button type="button" class="tool-button" @click=${app.update}>Reload to use it</button></p>`
+          : nothing
+      }
       ${app.notices.map(
         (notice) => html`<p class="app-notice"><span>${notice.text}</span>
           <button type="button" class="dismiss" aria-label="Dismiss this notice" @click=${() => app.dismiss(notice.id)}>×</button></p>`,

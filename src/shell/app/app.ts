@@ -11,15 +11,16 @@ import type { BuiltPage } from "../../bridge/contract";
 import { Navigation } from "../../bridge/contract";
 import type { ActionId } from "../descriptors/actions";
 import type { Target } from "../descriptors/format";
-import { localStore } from "../storage/local-store";
+import { localTextStore } from "../storage/local-store";
 import { type FallbackStore, type TextStore, withMemoryFallback } from "../storage/memory-fallback";
 import { ABBREVIATIONS_PAGE } from "./abbreviations";
 import { type ActionContext, externalAddress, runAction } from "./action-routes";
 import { type Annotation, type AnnotationList, Annotations } from "./annotations";
+import { APP_FOLDER } from "./app-folder";
+import { loadAppScript } from "./app-script-load";
 import { appView } from "./app-view";
 import { ContentFiles, chapterPath, isScreenName } from "./content-files";
 import { type DialogState, syncDialog } from "./dialog";
-import { exportSummary, useSummaryDialog } from "./export";
 import { flipTarget, type PageWindow, runOperation } from "./page-frame";
 import { PageHost, type PageTarget } from "./page-host";
 import { parseRoute, type Route, routeHash } from "./routes";
@@ -41,6 +42,8 @@ export class App implements ActionContext {
   contentRoute: Route = { screen: "home" };
   notices: Notice[] = [];
   dialogState: DialogState | null = null;
+  /** Switches to a newer build of the app that is installed and waiting; null while there is none. */
+  update: (() => void) | null = null;
   readonly expanded = new Set<string>();
   editing = false;
   textSize = 100;
@@ -62,7 +65,7 @@ export class App implements ActionContext {
 
   constructor(
     private readonly root: HTMLElement,
-    storage: TextStore = localStore(),
+    storage: TextStore = localTextStore(),
   ) {
     const store = withMemoryFallback(storage, () => this.scheduleDraw());
     this.store = store;
@@ -71,7 +74,7 @@ export class App implements ActionContext {
     this.host = new PageHost(store, {
       navigate: (address) => this.pageNavigated(address),
       notify: (text) => this.notify(text),
-      exportSummary: (text) => exportSummary(text),
+      exportSummary: (text) => this.exportSummary(text),
       changed: () => this.scheduleDraw(),
       chapterShown: (view) => this.sizeText(view),
     });
@@ -79,7 +82,6 @@ export class App implements ActionContext {
 
   /** Reads what the first screen needs, then draws it. */
   async start(): Promise<void> {
-    useSummaryDialog({ show: (title, lines) => this.openDialog({ title, lines }) });
     const size = this.store.getText(TEXT_SIZE_KEY);
     this.textSize = (size.status === "found" ? readTextSize(size.value) : null) ?? 100;
     window.addEventListener("hashchange", () => this.fromAddress(false));
@@ -238,6 +240,12 @@ export class App implements ActionContext {
     this.scheduleDraw();
   }
 
+  /** A newer build waits: the clinician is offered to reload into it. */
+  offerUpdate(takeOver: () => void): void {
+    this.update = takeOver;
+    this.scheduleDraw();
+  }
+
   dismiss(id: number): void {
     this.notices = this.notices.filter((notice) => notice.id !== id);
     this.draw();
@@ -350,6 +358,17 @@ export class App implements ActionContext {
   }
 
   // Controls of the app around a page ---------------------------------------
+
+  /** The medication summary as the page hands it over, offered as a PDF in the export's dialog. */
+  exportSummary(text: string): void {
+    loadAppScript("summaryExport")
+      .then((script) => script.exportSummary(text, APP_FOLDER))
+      .catch((error: unknown) =>
+        this.notify(
+          `The medication summary could not be exported: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+  }
 
   setTextSize(percent: number): void {
     this.textSize = percent;
