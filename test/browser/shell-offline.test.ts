@@ -5,7 +5,7 @@
  * Each test serves its own copy of the tests' build on a port of its own, so
  * each starts with a browser origin that has never seen a service worker.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -169,6 +169,22 @@ describe("the app offline", () => {
     await page.context().close();
   });
 
+  test("a service worker that cannot be registered is a notice, and the app works on", async () => {
+    const { folders, server } = await servedCopy("app-no-worker");
+    unlinkSync(join(folders.shell, "sw.js"));
+    const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+    await page.goto(server.url);
+    await expect
+      .poll(() => page.locator(".app-notice span").allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^This browser could not keep the app for use offline \(.+\); it works while online\.$/),
+      ]);
+    await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).click();
+    await page.frameLocator("iframe.page-frame").locator("#row1_cell0").waitFor();
+    await page.context().close();
+    await server.close();
+  });
+
   test('a new build waiting is offered with "Reload to use it", which reloads into it', async () => {
     const { folders, server } = await servedCopy("app-update");
     const page = await visit(server.url);
@@ -188,5 +204,6 @@ describe("the app offline", () => {
     expect(await cachedAddresses(page)).toContainEqual(expect.stringMatching(/\/main\.js\?/));
     expect(await page.evaluate(async () => (await fetch("/main.js")).text())).toMatch(/\/\/ rebuilt\n$/);
     await page.context().close();
+    await server.close();
   });
 });

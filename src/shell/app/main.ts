@@ -2,7 +2,8 @@
  * The app's entry: draws the screen the address names into the page's one
  * element, and registers the service worker that keeps the app working
  * offline. A newer build waiting is offered with "Reload to use it"; a
- * registration that fails is logged, and the app works on without it.
+ * registration that fails is a notice the clinician may dismiss, and the app
+ * works on without it while the network is there.
  */
 import { registerOffline } from "../offline/register";
 import { App } from "./app";
@@ -16,6 +17,7 @@ if (root) {
   });
   registerOffline(APP_FOLDER, {
     updateReady: (takeOver) => app.offerUpdate(takeOver),
-    failed: (message) => app.log(`the app will not work offline: ${message}`),
+    failed: (message) =>
+      app.notify(`This browser could not keep the app for use offline (${message}); it works while online.`),
   });
 }
