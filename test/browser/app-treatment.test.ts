@@ -124,6 +124,33 @@ describe("the medication summary PDF in the app", () => {
     await page.close();
   });
 
+  test("an export whose script cannot be had is a notice; the next export loads it and offers the PDF", async () => {
+    const { page, frame, errors } = await app.open("#/treatment");
+    await frame.locator("#addMedication_1 button").waitFor();
+    let refuse = true;
+    await page.route("**/summary-export.js", (route) =>
+      refuse ? route.fulfill({ status: 503, body: "unavailable" }) : route.continue(),
+    );
+    const exportButton = page.getByRole("button", { name: "Medication summary" });
+    await exportButton.click();
+    await expect
+      .poll(() => page.locator(".app-notice span").allInnerTexts())
+      .toEqual([
+        expect.stringMatching(
+          /^The medication summary could not be exported: .*summary-export\.js could not be loaded$/,
+        ),
+      ]);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    refuse = false;
+    await exportButton.click();
+    await page
+      .getByRole("dialog", { name: "Medication summary" })
+      .getByRole("link", { name: "Download the PDF" })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   test("a summary that cannot be read is said so in the dialog, and no PDF is offered", async () => {
     const { page, errors } = await app.open("#/treatment");
     const treatment = () => page.frame({ url: /treatment_manager\.html$/ });
