@@ -21,6 +21,7 @@ import type { AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
 import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
 import type { ScoreRecord } from "../src/score/types";
+import { APP_SCRIPTS } from "../src/shell/app/app-scripts";
 import { OFFLINE_ASSETS } from "../src/shell/offline/assets";
 import { bmiPage } from "./build/bmi-page";
 import { Bundler } from "./build/bundles";
@@ -250,8 +251,8 @@ ${boxes}`;
 
 /**
  * The browser shell, served beside the asset tree: the app at its root and
- * the integrators' page lab under lab/, with the PDF maker the lab loads on
- * demand and, last, the offline files that list both folders as built.
+ * the integrators' page lab under lab/, with the app's search and the PDF
+ * maker, each loaded on demand, and, last, the offline files that list both folders as built.
  */
 async function buildShell(bundler: Bundler, shellOut: string, out: string): Promise<void> {
   rmSync(shellOut, { recursive: true, force: true });
@@ -278,6 +279,9 @@ async function buildShell(bundler: Bundler, shellOut: string, out: string): Prom
   };
   await shellPage("", "Corvani", "src/shell/app/main.ts", "src/shell/app/app.css", "src/shell/app/app-body.html");
   await shellPage("lab", "Corvani page lab", "src/shell/shell.ts", "src/shell/shell.css", "src/shell/shell-body.html");
+  // The app's parts loaded on first use, licence notices of bundled libraries kept.
+  for (const { entry, script, global } of Object.values(APP_SCRIPTS))
+    write(join(shellOut, script), await bundler.bundle(entry, global, true));
   await writeSummaryPdfFiles(bundler, shellOut);
   await writeOfflineFiles(ROOT, { pages: out, shell: shellOut });
 }

@@ -30,7 +30,12 @@ export async function startServer(
   const actualPort = typeof address === "object" && address ? address.port : port;
   return {
     url: `http://${host}:${actualPort}/`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    // Stops at once: a connection the browser keeps open (or a request in flight) would otherwise hold the close.
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 

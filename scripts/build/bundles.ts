@@ -9,6 +9,7 @@ import {
   sharedSources,
 } from "./globals-plugin";
 import { supportedTargets } from "./targets";
+import { templateWhitespace } from "./template-whitespace";
 
 /**
  * Syntax the supported web views run natively although esbuild's table says
@@ -18,6 +19,9 @@ import { supportedTargets } from "./targets";
  * lowering every `?.` into temporaries would only cost bytes.
  */
 const NATIVE_SYNTAX = { "optional-chain": true };
+
+/** The browser shell's sources, whose lit templates are written with indentation the bundle need not carry. */
+const SHELL_SOURCES = /[\\/]src[\\/]shell[\\/].*\.ts$/;
 
 export class Bundler {
   /** The oldest supported web views (package.json "browserslist"), which the syntax is lowered for. */
@@ -65,7 +69,7 @@ export class Bundler {
       target: this.target,
       supported: NATIVE_SYNTAX,
       legalComments: keepLicences ? "eof" : "none",
-      plugins: [sharedGlobals(this.shared)],
+      plugins: [sharedGlobals(this.shared), templateWhitespace(SHELL_SOURCES)],
     });
     return result.outputFiles[0]?.text ?? "";
   }

@@ -1,10 +1,13 @@
 /**
  * The treatment manager in the app: the clinician's entries in its three
  * sections come back when it is reopened, a damaged record costs only that
- * section, and the medication summary reaches the export.
+ * section, and the medication summary becomes a PDF to download and preview.
  */
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { pdfLines } from "../pdf-lines";
 import { appHash, inFrame, useApp } from "./app-fixture";
+import { enterSummary, pdfMakerLoaded, SUMMARY_ENTRIES, summaryPdfLines } from "./treatment-page";
 
 const app = useApp();
 
@@ -31,18 +34,6 @@ describe("the treatment manager in the app", () => {
     expect(await frame.locator("#inputHeartRate").inputValue()).toBe("72");
     expect(await frame.locator("#radioRtSignSignificant").isChecked()).toBe(true);
     expect(await frame.locator("#rtdrug3_cell0 p").getAttribute("class")).toContain("selected");
-
-    // The summary the page hands over is shown as text until the PDF export takes it.
-    await page.getByRole("button", { name: "Medication summary" }).click();
-    const dialog = page.getByRole("dialog", { name: "Medication summary" });
-    await expect.poll(() => dialog.isVisible()).toBe(true);
-    expect(await dialog.locator(".dialog-line").allInnerTexts()).toContain("Stroke Prevention Therapy");
-    await page.keyboard.press("Escape");
-    await expect.poll(() => dialog.isVisible()).toBe(false);
-    // The same when the page hands it over through Android.getPDFExportData.
-    await inFrame(page, "getPDFDataAndroid");
-    await expect.poll(() => dialog.isVisible()).toBe(true);
-    await dialog.getByRole("button", { name: "OK" }).click();
 
     await page.getByRole("button", { name: "Start afresh" }).click();
     await expect.poll(() => frame.locator("#inputAge").inputValue()).toBe("");
@@ -80,6 +71,101 @@ describe("the treatment manager in the app", () => {
     await frame.locator("#radioRtSignSignificant").waitFor();
     expect(await frame.locator("#radioRtSignSignificant").isChecked()).toBe(true);
     expect(await frame.locator("#inputHeartRate").inputValue()).toBe("");
+    await page.close();
+  });
+});
+
+describe("the medication summary PDF in the app", () => {
+  test("medications and a comment, exported, become a PDF to download and preview, in a dialog the keyboard works", async () => {
+    const { page, frame, errors } = await app.open("#/treatment");
+    await page.evaluate(() => localStorage.clear());
+    const entries = { ...SUMMARY_ENTRIES, otherName: "Éléonore's <b>drug</b>" };
+    await enterSummary(frame, entries);
+    expect(await pdfMakerLoaded(page)).toEqual([false, false]);
+
+    const exportButton = page.getByRole("button", { name: "Medication summary" });
+    await exportButton.click();
+    const dialog = page.getByRole("dialog", { name: "Medication summary" });
+    const download = dialog.getByRole("link", { name: "Download the PDF" });
+    await download.waitFor();
+    expect(await pdfMakerLoaded(page)).toEqual([true, true]);
+    expect(await dialog.getByRole("status").innerText()).toMatch(
+      /^medication-summary-\d{4}-\d\d-\d\d\.pdf \(\d+ KB\)$/,
+    );
+    const address = await download.getAttribute("href");
+    expect(address).toMatch(/^blob:/);
+    const preview = dialog.locator("iframe.pdf-preview");
+    expect(await preview.getAttribute("src")).toBe(address);
+    expect(await preview.isVisible()).toBe(true);
+
+    // The keyboard reaches the download from the dialog's "Close", and the file holds what was entered.
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Close");
+    await page.keyboard.press("Shift+Tab");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Download the PDF");
+    const [file] = await Promise.all([page.waitForEvent("download"), page.keyboard.press("Enter")]);
+    expect(file.suggestedFilename()).toMatch(/^medication-summary-\d{4}-\d\d-\d\d\.pdf$/);
+    const lines = (await pdfLines(new Uint8Array(readFileSync(await file.path())))).flat();
+    expect(lines).toEqual(expect.arrayContaining(summaryPdfLines(entries)));
+
+    // Escape closes it and the focus goes back to the button that opened it.
+    await page.keyboard.press("Escape");
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Medication summary");
+
+    // A summary handed over through Android.getPDFExportData opens the dialog with its new PDF.
+    await frame.locator("#dose_1_1").fill("150 mg");
+    await inFrame(page, "getPDFDataAndroid");
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await expect.poll(() => download.getAttribute("href")).not.toBe(address);
+    await expect.poll(() => download.isVisible()).toBe(true);
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("an export whose script cannot be had is a notice; the next export loads it and offers the PDF", async () => {
+    const { page, frame, errors } = await app.open("#/treatment");
+    await frame.locator("#addMedication_1 button").waitFor();
+    let refuse = true;
+    await page.route("**/summary-export.js", (route) =>
+      refuse ? route.fulfill({ status: 503, body: "unavailable" }) : route.continue(),
+    );
+    const exportButton = page.getByRole("button", { name: "Medication summary" });
+    await exportButton.click();
+    await expect
+      .poll(() => page.locator(".app-notice span").allInnerTexts())
+      .toEqual([
+        expect.stringMatching(
+          /^The medication summary could not be exported: .*summary-export\.js could not be loaded$/,
+        ),
+      ]);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    refuse = false;
+    await exportButton.click();
+    await page
+      .getByRole("dialog", { name: "Medication summary" })
+      .getByRole("link", { name: "Download the PDF" })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("a summary that cannot be read is said so in the dialog, and no PDF is offered", async () => {
+    const { page, errors } = await app.open("#/treatment");
+    const treatment = () => page.frame({ url: /treatment_manager\.html$/ });
+    // The app injects Android when the frame has loaded.
+    await expect.poll(() => treatment()?.evaluate(() => "Android" in window)).toBe(true);
+    await treatment()?.evaluate(() =>
+      (window as unknown as { Android: { getPDFExportData(text: string): void } }).Android.getPDFExportData("{"),
+    );
+    const dialog = page.getByRole("dialog", { name: "Medication summary" });
+    await expect
+      .poll(() => dialog.getByRole("status").innerText())
+      .toMatch(/^The summary could not be read: the summary is not JSON/);
+    expect(await dialog.getByRole("link").isHidden()).toBe(true);
+    expect(await dialog.locator("iframe").isHidden()).toBe(true);
+    expect(errors).toEqual([]);
     await page.close();
   });
 });

@@ -5,7 +5,7 @@
  * Each test serves its own copy of the tests' build on a port of its own, so
  * each starts with a browser origin that has never seen a service worker.
  */
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -30,13 +30,16 @@ async function servedCopy(name: string) {
   return { folders, server };
 }
 
-/** Opens the shell at a page and waits until the service worker, its files all cached, serves it. */
-async function firstVisit(url: string, path: string): Promise<Page> {
+/** Opens an address of the shell and waits until the service worker, its files all cached, serves it. */
+async function visit(address: string): Promise<Page> {
   const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
-  await page.goto(`${url}lab/#${path}`);
+  await page.goto(address);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return page;
 }
+
+/** The lab at a page, on a first visit. */
+const firstVisit = (url: string, path: string): Promise<Page> => visit(`${url}lab/#${path}`);
 
 /** The network gone: the server stopped and the browser offline. */
 async function goOffline(page: Page, server: { close(): Promise<void> }): Promise<void> {
@@ -126,5 +129,81 @@ describe("the shell offline", () => {
     await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
     await expect.poll(() => page.frame({ url: /\/Tools\/interactive_0000566\.html$/ })?.title()).toMatch(/^Rebuilt: /);
     await page.context().close();
+  });
+});
+
+describe("the app offline", () => {
+  const CHADS = "interactive_0000940";
+  const chosen = (page: Page) => page.frameLocator("iframe.page-frame").locator("#mainDiv td[id] p.selected").count();
+
+  test("after one visit the app at / shows its home screen and opens a tool with its answers with the network gone", async () => {
+    const { server } = await servedCopy("app");
+    const page = await visit(`${server.url}#/tool/${CHADS}`);
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const frame = page.frameLocator("iframe.page-frame");
+    await frame.locator("#row1_cell0").click();
+    await frame.locator("#row3_cell0").click();
+    await expect.poll(() => chosen(page)).toBe(2);
+    await page.getByRole("button", { name: "Home" }).first().click();
+    // The app's scripts loaded on first use are cached with the rest, though this visit never used them.
+    expect(await cachedAddresses(page)).toEqual(
+      expect.arrayContaining(
+        ["main.js", "guideline.js", "summary-export.js", "pdf/summary-pdf.js"].map((file) =>
+          expect.stringContaining(`${server.url}${file}?`),
+        ),
+      ),
+    );
+
+    await goOffline(page, server);
+    await page.reload();
+    await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).click();
+    await expect.poll(() => chosen(page)).toBe(2);
+    // A tool never opened before comes from the cache too.
+    await page.evaluate(() => {
+      location.hash = "#/tool/interactive_0000926";
+    });
+    await expect.poll(() => frame.locator("#mainDiv td[id^=box]").count()).toBeGreaterThan(0);
+    expect(await page.locator(".app-notice").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a service worker that cannot be registered is a notice, and the app works on", async () => {
+    const { folders, server } = await servedCopy("app-no-worker");
+    unlinkSync(join(folders.shell, "sw.js"));
+    const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+    await page.goto(server.url);
+    await expect
+      .poll(() => page.locator(".app-notice span").allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^This browser could not keep the app for use offline \(.+\); it works while online\.$/),
+      ]);
+    await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).click();
+    await page.frameLocator("iframe.page-frame").locator("#row1_cell0").waitFor();
+    await page.context().close();
+    await server.close();
+  });
+
+  test('a new build waiting is offered with "Reload to use it", which reloads into it', async () => {
+    const { folders, server } = await servedCopy("app-update");
+    const page = await visit(server.url);
+    await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).waitFor();
+    expect(await page.getByRole("button", { name: "Reload to use it" }).count()).toBe(0);
+    const main = join(folders.shell, "main.js");
+    writeFileSync(main, `${readFileSync(main, "utf8")}\n// rebuilt\n`);
+    await writeOfflineFiles(ROOT, folders);
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    const reload = page.getByRole("button", { name: "Reload to use it" });
+    await reload.waitFor();
+    expect(await page.locator(".update-notice span").innerText()).toBe("A new version of the app is ready.");
+    await Promise.all([page.waitForEvent("load"), reload.click()]);
+    await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).waitFor();
+    expect(await cachedAddresses(page)).toContainEqual(expect.stringMatching(/\/main\.js\?/));
+    expect(await page.evaluate(async () => (await fetch("/main.js")).text())).toMatch(/\/\/ rebuilt\n$/);
+    await page.context().close();
+    await server.close();
   });
 });

@@ -10,7 +10,7 @@ import { SUMMARY_PDF_ASSETS } from "../../src/shell/pdf/assets";
 import { pdfLines } from "../pdf-lines";
 import { SHELL_DIR, useBrowser, useServer } from "./page-fixture";
 
-import { TREATMENT_PAGE } from "./treatment-page";
+import { enterSummary, pdfMakerLoaded, summaryPdfLines, TREATMENT_PAGE } from "./treatment-page";
 
 const browser = useBrowser();
 const shellUrl = useServer();
@@ -20,14 +20,6 @@ async function openTreatmentManager(): Promise<Page> {
   await page.goto(`${shellUrl()}lab/#${TREATMENT_PAGE}`);
   await page.frameLocator("#frame").locator("#addMedication_1 button").waitFor();
   return page;
-}
-
-/** Whether the PDF maker has been loaded into the shell: its script tag and its global. */
-function makerLoaded(page: Page): Promise<[boolean, boolean]> {
-  return page.evaluate(
-    ({ script, global }) => [document.querySelector(`script[src$="${script}"]`) !== null, global in window],
-    SUMMARY_PDF_ASSETS,
-  );
 }
 
 describe("the medication summary PDF in the lab shell", () => {
@@ -48,21 +40,14 @@ describe("the medication summary PDF in the lab shell", () => {
     const page = await openTreatmentManager();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    const frame = page.frameLocator("#frame");
-    await frame.locator("#addMedication_1 button").click();
-    await frame.locator("#section_med_one").getByRole("button", { name: "Dabigatran", exact: true }).click();
-    await frame.locator("#dose_1_1").fill("110 mg");
-    await frame.locator("#addMedication_4 button").click();
-    await frame.locator("#other_name_1_1").fill("Éléonore's drug");
-    await frame.locator("#other_dose_1_1").fill("≥ 2 tablets");
-    await frame.locator("#commentText").fill("Creatinine 120 μmol/l, recheck ≤ 3 months");
-    expect(await makerLoaded(page)).toEqual([false, false]);
+    await enterSummary(page.frameLocator("#frame"));
+    expect(await pdfMakerLoaded(page)).toEqual([false, false]);
     expect(await page.locator("#pdfPanel").isHidden()).toBe(true);
 
     await page.fill("#opName", "getPDFDataAndroid");
     await page.click("#runForm button[type=submit]");
     await page.locator("#pdfDownload").waitFor({ state: "visible" });
-    expect(await makerLoaded(page)).toEqual([true, true]);
+    expect(await pdfMakerLoaded(page)).toEqual([true, true]);
     expect(await page.locator("#pdfStatus").innerText()).toMatch(
       /^medication-summary-\d{4}-\d\d-\d\d\.pdf \(\d+ KB\)$/,
     );
@@ -74,15 +59,7 @@ describe("the medication summary PDF in the lab shell", () => {
     const [download] = await Promise.all([page.waitForEvent("download"), page.click("#pdfDownload")]);
     expect(download.suggestedFilename()).toMatch(/^medication-summary-\d{4}-\d\d-\d\d\.pdf$/);
     const lines = (await pdfLines(new Uint8Array(readFileSync(await download.path())))).flat();
-    expect(lines).toEqual(
-      expect.arrayContaining([
-        "Stroke Prevention Therapy",
-        "Dabigatran 110 mg",
-        "Other medications",
-        "Éléonore's drug ≥ 2 tablets",
-        "Creatinine 120 μmol/l, recheck ≤ 3 months",
-      ]),
-    );
+    expect(lines).toEqual(expect.arrayContaining(summaryPdfLines()));
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,6 +1,7 @@
 /** Helpers for the browser tests of the treatment manager: one reusable page, ways to answer it and reads of what it shows. */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, FrameLocator, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { SUMMARY_PDF_ASSETS } from "../../src/shell/pdf/assets";
 import { type OpenedPage, openPage } from "./page-fixture";
 
 export const TREATMENT_PAGE = "resources/EN/Vantrel/Html/treatment_manager.html";
@@ -225,4 +226,49 @@ export async function kidneyNotes(page: Page): Promise<{ creatinineNote: string;
       crclNote: note("crclNote"),
     };
   });
+}
+
+/** What the PDF tests type into the treatment manager for its medication summary. */
+export interface SummaryEntries {
+  dabigatranDose: string;
+  otherName: string;
+  otherDose: string;
+  comment: string;
+}
+
+export const SUMMARY_ENTRIES: SummaryEntries = {
+  dabigatranDose: "110 mg",
+  otherName: "Éléonore's drug",
+  otherDose: "≥ 2 tablets",
+  comment: "Creatinine 120 μmol/l, recheck ≤ 3 months",
+};
+
+/** Adds Dabigatran with its dose and another medication, and writes the comment, as a clinician does. */
+export async function enterSummary(frame: FrameLocator, entries: SummaryEntries = SUMMARY_ENTRIES): Promise<void> {
+  await frame.locator("#addMedication_1 button").click();
+  await frame.locator("#section_med_one").getByRole("button", { name: "Dabigatran", exact: true }).click();
+  await frame.locator("#dose_1_1").fill(entries.dabigatranDose);
+  await frame.locator("#addMedication_4 button").click();
+  await frame.locator("#other_name_1_1").fill(entries.otherName);
+  await frame.locator("#other_dose_1_1").fill(entries.otherDose);
+  await frame.locator("#commentText").fill(entries.comment);
+}
+
+/** The lines of the summary's PDF that carry the entries. */
+export function summaryPdfLines(entries: SummaryEntries = SUMMARY_ENTRIES): string[] {
+  return [
+    "Stroke Prevention Therapy",
+    `Dabigatran ${entries.dabigatranDose}`,
+    "Other medications",
+    `${entries.otherName} ${entries.otherDose}`,
+    entries.comment,
+  ];
+}
+
+/** Whether the PDF maker has been loaded into a shell's page: its script tag and its global. */
+export function pdfMakerLoaded(page: Page): Promise<[boolean, boolean]> {
+  return page.evaluate(
+    ({ script, global }) => [document.querySelector(`script[src$="${script}"]`) !== null, global in window],
+    SUMMARY_PDF_ASSETS,
+  );
 }

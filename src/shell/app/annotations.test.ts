@@ -1,13 +1,13 @@
 import { describe, expect, test } from "vitest";
+import { localStore } from "../storage/local-store";
 import { Annotations, parseAnnotations } from "./annotations";
-import { webStorageStore } from "./store";
 
 function memory(entries: Record<string, string> = {}, full = false): { area: Map<string, string>; storage: Storage } {
   const area = new Map(Object.entries(entries));
   const storage = {
     getItem: (key: string) => area.get(key) ?? null,
     setItem: (key: string, value: string) => {
-      if (full) throw new Error("QuotaExceededError");
+      if (full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
       area.set(key, value);
     },
     removeItem: (key: string) => void area.delete(key),
@@ -21,7 +21,7 @@ describe("bookmarks and notes", () => {
   test("a note is added, changed and deleted, and each change is kept", () => {
     const { area, storage } = memory();
     const notes = new Annotations(
-      webStorageStore(() => storage),
+      localStore(() => storage),
       "notes",
       clock,
     );
@@ -48,7 +48,7 @@ describe("bookmarks and notes", () => {
 
   test("bookmarks and notes are kept apart", () => {
     const { storage } = memory();
-    const store = webStorageStore(() => storage);
+    const store = localStore(() => storage);
     new Annotations(store, "bookmarks", clock).add({
       kind: "tools",
       page: "interactive_0000940",
@@ -62,7 +62,7 @@ describe("bookmarks and notes", () => {
   test("a stored list that does not read is discarded with a problem to show", () => {
     const { area, storage } = memory({ "corvani.app.bookmarks": '[{"kind":"chapters"}]' });
     const loaded = new Annotations(
-      webStorageStore(() => storage),
+      localStore(() => storage),
       "bookmarks",
     ).load();
     expect(loaded).toEqual({ items: [], problem: "The stored bookmarks could not be read and were discarded." });
@@ -72,7 +72,7 @@ describe("bookmarks and notes", () => {
   test("a full storage is reported, not thrown", () => {
     const { storage } = memory({}, true);
     const added = new Annotations(
-      webStorageStore(() => storage),
+      localStore(() => storage),
       "notes",
     ).add({
       kind: "chapters",
@@ -80,7 +80,11 @@ describe("bookmarks and notes", () => {
       title: "t",
       text: "n",
     });
-    expect(added).toEqual({ ok: false, problem: 'could not keep "corvani.app.notes": QuotaExceededError' });
+    expect(added).toEqual({
+      ok: false,
+      problem: "full",
+      detail: '"corvani.app.notes": QuotaExceededError: The quota has been exceeded.',
+    });
   });
 
   test.each([

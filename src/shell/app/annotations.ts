@@ -4,8 +4,10 @@
  * has a text. A stored list that does not read as such is discarded whole
  * (the caller says so) rather than half-trusted.
  */
+
+import type { Stored } from "../storage/local-store";
+import type { TextStore } from "../storage/memory-fallback";
 import type { AnnotationTab } from "./routes";
-import type { Store, StoreResult } from "./store";
 
 export interface Annotation {
   id: string;
@@ -22,7 +24,11 @@ export interface Annotation {
 
 export type AnnotationList = "bookmarks" | "notes";
 
-const KEYS: Record<AnnotationList, string> = { bookmarks: "corvani.app.bookmarks", notes: "corvani.app.notes" };
+/** The storage key of each list. */
+export const ANNOTATION_KEYS: Record<AnnotationList, string> = {
+  bookmarks: "corvani.app.bookmarks",
+  notes: "corvani.app.notes",
+};
 
 function isAnnotation(value: unknown): value is Annotation {
   if (typeof value !== "object" || value === null) return false;
@@ -51,40 +57,40 @@ export interface Loaded {
 
 export class Annotations {
   constructor(
-    private readonly store: Store,
+    private readonly store: TextStore,
     private readonly list: AnnotationList,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
   load(): Loaded {
-    const read = this.store.get(KEYS[this.list]);
-    if (!read.ok) return { items: [], problem: read.problem };
-    if (read.value === null) return { items: [], problem: null };
+    const read = this.store.getText(ANNOTATION_KEYS[this.list]);
+    if (read.status === "unavailable")
+      return { items: [], problem: `The stored ${this.list} could not be read: ${read.detail}` };
+    if (read.status !== "found") return { items: [], problem: null };
     const items = parseAnnotations(read.value);
     if (items) return { items, problem: null };
-    this.store.remove(KEYS[this.list]);
+    this.store.remove(ANNOTATION_KEYS[this.list]);
     return { items: [], problem: `The stored ${this.list} could not be read and were discarded.` };
   }
 
-  private save(items: Annotation[]): StoreResult<Annotation[]> {
-    const written = this.store.set(KEYS[this.list], JSON.stringify(items));
-    return written.ok ? { ok: true, value: items } : written;
+  private save(items: Annotation[]): Stored {
+    return this.store.setText(ANNOTATION_KEYS[this.list], JSON.stringify(items));
   }
 
-  add(entry: Pick<Annotation, "kind" | "page" | "title" | "text">): StoreResult<Annotation[]> {
+  add(entry: Pick<Annotation, "kind" | "page" | "title" | "text">): Stored {
     const { items } = this.load();
     const changed = this.now().toISOString();
     const id = `${changed}-${Math.random().toString(36).slice(2, 8)}`;
     return this.save([...items, { ...entry, id, changed }]);
   }
 
-  edit(id: string, text: string): StoreResult<Annotation[]> {
+  edit(id: string, text: string): Stored {
     const { items } = this.load();
     const changed = this.now().toISOString();
     return this.save(items.map((item) => (item.id === id ? { ...item, text, changed } : item)));
   }
 
-  remove(id: string): StoreResult<Annotation[]> {
+  remove(id: string): Stored {
     return this.save(this.load().items.filter((item) => item.id !== id));
   }
 }

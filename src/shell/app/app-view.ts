@@ -12,12 +12,12 @@ import { screenOfAction } from "./action-routes";
 import type { App } from "./app";
 import type { Loadable } from "./content-files";
 import { dialogView } from "./dialog";
-import { exportSummary } from "./export";
 import { keepsHistory } from "./histories";
 import { type Route, routeHash } from "./routes";
 import { descriptorOf, isListScreen, NOT_CONFIGURED, PAGE_OF_SCREEN, SERVICE_SCREENS } from "./screens";
 import { TEXT_SIZES } from "./text-size";
 import { findChapter } from "./toc";
+import { unkeptNotices } from "./unkept";
 import { annotationsView } from "./views/annotations-view";
 import { bottomBar } from "./views/bottom-bars";
 import { grid } from "./views/grid";
@@ -111,10 +111,8 @@ function annotationsBody(
   const list = route.screen;
   const loaded = app.annotations[list].load();
   const looks = app.files.tabLooks.get();
-  const change = (result: { ok: boolean; problem?: string }): void => {
-    if (!result.ok) app.notify(`The ${list} could not be kept: ${result.problem ?? ""}`);
-    app.draw();
-  };
+  // A change the storage did not keep is still listed, and the storage notice says so.
+  const change = (): void => app.draw();
   return html`${loaded.problem ? plain(loaded.problem) : nothing}${annotationsView({
     list,
     tab: route.tab,
@@ -129,8 +127,14 @@ function annotationsBody(
           ? { screen: "chapter", page: item.page, term: "" }
           : { screen: "tool", page: item.page, view: "interactive" },
       ),
-    change: (item, text) => change(app.annotations[list].edit(item.id, text)),
-    remove: (item) => change(app.annotations[list].remove(item.id)),
+    change: (item, text) => {
+      app.annotations[list].edit(item.id, text);
+      change();
+    },
+    remove: (item) => {
+      app.annotations[list].remove(item.id);
+      change();
+    },
   })}`;
 }
 
@@ -197,7 +201,7 @@ function toolBody(app: App, route: Route & { screen: "tool" }): TemplateResult {
 function treatmentBody(app: App): TemplateResult {
   const summary = (): void => {
     const text = app.host.run("getPDFDataIOS");
-    if (typeof text === "string") exportSummary(text);
+    if (typeof text === "string") app.exportSummary(text);
   };
   return html`${toolbar([startAfresh(app), button("Medication summary", summary)])}${hostStatus(app, "")}`;
 }
@@ -290,7 +294,16 @@ export function appView(app: App): TemplateResult {
   const showsList = isListScreen(app.route);
   const framed = app.host.shown !== null && app.host.status !== "missing";
   return html`<div class="app ${showsList ? "shows-list" : "shows-content"}">
+    <div class="storage-notices" role="alert">
+      ${unkeptNotices(app.store.unkept()).map((text) => html`<p class="storage-notice">${text}</p>`)}
+    </div>
     <div class="notices" role="status" aria-live="polite">
+      ${
+        app.update
+          ? html`<p class="app-notice update-notice"><span>A new version of the app is ready.</span>
+          <button type="button" class="tool-button" @click=${app.update}>Reload to use it</button></p>`
+          : nothing
+      }
       ${app.notices.map(
         (notice) => html`<p class="app-notice"><span>${notice.text}</span>
           <button type="button" class="dismiss" aria-label="Dismiss this notice" @click=${() => app.dismiss(notice.id)}>×</button></p>`,

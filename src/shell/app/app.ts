@@ -11,18 +11,20 @@ import type { BuiltPage } from "../../bridge/contract";
 import { Navigation } from "../../bridge/contract";
 import type { ActionId } from "../descriptors/actions";
 import type { Target } from "../descriptors/format";
+import { localTextStore } from "../storage/local-store";
+import { type FallbackStore, type TextStore, withMemoryFallback } from "../storage/memory-fallback";
 import { ABBREVIATIONS_PAGE } from "./abbreviations";
 import { type ActionContext, externalAddress, runAction } from "./action-routes";
 import { type Annotation, type AnnotationList, Annotations } from "./annotations";
+import { APP_FOLDER } from "./app-folder";
+import { loadAppScript } from "./app-script-load";
 import { appView } from "./app-view";
 import { ContentFiles, chapterPath, isScreenName } from "./content-files";
 import { type DialogState, syncDialog } from "./dialog";
-import { exportSummary, useSummaryDialog } from "./export";
 import { flipTarget, type PageWindow, runOperation } from "./page-frame";
 import { PageHost, type PageTarget } from "./page-host";
 import { parseRoute, type Route, routeHash } from "./routes";
 import { DEDICATED_ROUTES, descriptorOf, isListScreen, PAGE_OF_SCREEN } from "./screens";
-import { store as appStore, type Store } from "./store";
 import { readTextSize, TEXT_SIZE_KEY } from "./text-size";
 import { findChapter } from "./toc";
 
@@ -40,6 +42,8 @@ export class App implements ActionContext {
   contentRoute: Route = { screen: "home" };
   notices: Notice[] = [];
   dialogState: DialogState | null = null;
+  /** Switches to a newer build of the app that is installed and waiting; null while there is none. */
+  update: (() => void) | null = null;
   readonly expanded = new Set<string>();
   editing = false;
   textSize = 100;
@@ -56,16 +60,21 @@ export class App implements ActionContext {
   /** Nothing is drawn before the first screen's files are read. */
   private started = false;
 
+  /** Everything the app keeps; what the browser will not keep stays in its memory, and the screen says so. */
+  readonly store: FallbackStore;
+
   constructor(
     private readonly root: HTMLElement,
-    readonly store: Store = appStore,
+    storage: TextStore = localTextStore(),
   ) {
+    const store = withMemoryFallback(storage, () => this.scheduleDraw());
+    this.store = store;
     this.files = new ContentFiles(() => this.scheduleDraw());
     this.annotations = { bookmarks: new Annotations(store, "bookmarks"), notes: new Annotations(store, "notes") };
     this.host = new PageHost(store, {
       navigate: (address) => this.pageNavigated(address),
       notify: (text) => this.notify(text),
-      exportSummary: (text) => exportSummary(text),
+      exportSummary: (text) => this.exportSummary(text),
       changed: () => this.scheduleDraw(),
       chapterShown: (view) => this.sizeText(view),
     });
@@ -73,9 +82,8 @@ export class App implements ActionContext {
 
   /** Reads what the first screen needs, then draws it. */
   async start(): Promise<void> {
-    useSummaryDialog({ show: (title, lines) => this.openDialog({ title, lines }) });
-    const size = this.store.get(TEXT_SIZE_KEY);
-    this.textSize = (size.ok ? readTextSize(size.value) : null) ?? 100;
+    const size = this.store.getText(TEXT_SIZE_KEY);
+    this.textSize = (size.status === "found" ? readTextSize(size.value) : null) ?? 100;
     window.addEventListener("hashchange", () => this.fromAddress(false));
     window.addEventListener("pagehide", () => this.host.saveNow());
     const first = parseRoute(location.hash) ?? { screen: "home" };
@@ -232,6 +240,12 @@ export class App implements ActionContext {
     this.scheduleDraw();
   }
 
+  /** A newer build waits: the clinician is offered to reload into it. */
+  offerUpdate(takeOver: () => void): void {
+    this.update = takeOver;
+    this.scheduleDraw();
+  }
+
   dismiss(id: number): void {
     this.notices = this.notices.filter((notice) => notice.id !== id);
     this.draw();
@@ -345,10 +359,20 @@ export class App implements ActionContext {
 
   // Controls of the app around a page ---------------------------------------
 
+  /** The medication summary as the page hands it over, offered as a PDF in the export's dialog. */
+  exportSummary(text: string): void {
+    loadAppScript("summaryExport")
+      .then((script) => script.exportSummary(text, APP_FOLDER))
+      .catch((error: unknown) =>
+        this.notify(
+          `The medication summary could not be exported: ${error instanceof Error ? error.message : String(error)}`,
+        ),
+      );
+  }
+
   setTextSize(percent: number): void {
     this.textSize = percent;
-    const kept = this.store.set(TEXT_SIZE_KEY, String(percent));
-    if (!kept.ok) this.notify(`The text size could not be kept: ${kept.problem}`);
+    this.store.setText(TEXT_SIZE_KEY, String(percent));
     const shown = this.host.shown;
     if (shown?.kind === "chapter" && this.host.status === "ready") this.host.run("changeSize", [percent]);
     this.draw();
@@ -371,8 +395,9 @@ export class App implements ActionContext {
   bookmark(): void {
     const subject = this.annotationSubject();
     if (!subject) return;
+    // Unkept, the bookmark stays for this visit and the storage notice says so.
     const added = this.annotations.bookmarks.add({ ...subject, text: subject.title });
-    this.notify(added.ok ? `Bookmarked “${subject.title}”.` : `The bookmark could not be kept: ${added.problem}`);
+    if (added.ok) this.notify(`Bookmarked “${subject.title}”.`);
   }
 
   addNote(): void {
@@ -387,7 +412,7 @@ export class App implements ActionContext {
         submit: (text) => {
           if (text.trim() === "") return;
           const added = this.annotations.notes.add({ ...subject, text });
-          this.notify(added.ok ? "Note kept." : `The note could not be kept: ${added.problem}`);
+          if (added.ok) this.notify("Note kept.");
         },
       },
     });

@@ -9,8 +9,9 @@ import { DESCRIPTOR_FILES } from "../../../content/descriptors";
 import type { BuiltPage } from "../../bridge/contract";
 import type { DescriptorForm, DescriptorForms } from "../descriptors/format";
 import { readDescriptor } from "../descriptors/reader";
-import { ABBREVIATIONS_PAGE, readAbbreviations } from "./abbreviations";
-import { GuidelineSearch, readSearchTexts } from "./search";
+import { ABBREVIATIONS_PAGE } from "./abbreviations";
+import { loadAppScript } from "./app-script-load";
+import type { GuidelineSearch } from "./search";
 import { readToc, type TocNode } from "./toc";
 
 export type Loadable<T> = { state: "loading" } | { state: "ready"; value: T } | { state: "missing"; problem: string };
@@ -100,6 +101,11 @@ export class ContentFiles {
     this.tools = new Resource(() => descriptor("InteractiveBrowser/Tools", "toolList"), changed);
     this.tabLooks = new Resource(() => descriptor("Common/Common", "tabLooks"), changed);
     this.pages = new Resource(async () => JSON.parse(await fetchText("pages.json")) as BuiltPage[], changed);
+    // The search texts and the abbreviations are read by the guideline's script, fetched beside the file.
+    const guideline = async (path: string) => {
+      const [reading, text] = await Promise.all([loadAppScript("guideline"), fetchText(path)]);
+      return { reading, text };
+    };
     this.toc = new Resource(async () => {
       const read = readToc(await fetchText(TOC_FILE));
       for (const problem of read.problems) console.warn(`${TOC_FILE}: ${problem}`);
@@ -107,14 +113,15 @@ export class ContentFiles {
       return read.roots;
     }, changed);
     this.search = new Resource(async () => {
-      const read = readSearchTexts(await fetchText(SEARCH_FILE));
+      const { reading, text } = await guideline(SEARCH_FILE);
+      const read = reading.readSearchTexts(text);
       for (const problem of read.problems) console.warn(`${SEARCH_FILE}: ${problem}`);
-      return new GuidelineSearch(read.texts);
+      return new reading.GuidelineSearch(read.texts);
     }, changed);
-    this.abbreviations = new Resource(
-      async () => readAbbreviations(await fetchText(chapterPath(ABBREVIATIONS_PAGE))),
-      changed,
-    );
+    this.abbreviations = new Resource(async () => {
+      const { reading, text } = await guideline(chapterPath(ABBREVIATIONS_PAGE));
+      return reading.readAbbreviations(text);
+    }, changed);
   }
 
   /** A screen's descriptor by the screen's name; missing for a name no file has. */

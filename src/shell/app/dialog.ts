@@ -1,6 +1,6 @@
 /**
  * The app's one modal dialog: a message (an abbreviation's expansion, the
- * info screen's "Coming soon...", the medication summary) or a text to enter
+ * info screen's "Coming soon...") or a text to enter
  * (a note). It is a <dialog> shown modally, so the keyboard stays inside it,
  * Escape closes it, and focus goes back to where it was.
  */

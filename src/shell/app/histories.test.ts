@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
+import { localStore } from "../storage/local-store";
+import type { TextStore } from "../storage/memory-fallback";
 import { checkSectionRecords, historyKey, isHistoryOf, isSectionRecord, storedHistory } from "./histories";
-import { type Store, webStorageStore } from "./store";
 
-function memoryStore(entries: Record<string, string> = {}): Store & { keys(): string[] } {
+function memoryStore(entries: Record<string, string> = {}): TextStore & { keys(): string[] } {
   const area = new Map(Object.entries(entries));
   const storage = {
     getItem: (key: string) => area.get(key) ?? null,
@@ -10,7 +11,7 @@ function memoryStore(entries: Record<string, string> = {}): Store & { keys(): st
     removeItem: (key: string) => void area.delete(key),
   } as unknown as Storage;
   return Object.assign(
-    webStorageStore(() => storage),
+    localStore(() => storage),
     { keys: () => [...area.keys()] },
   );
 }
@@ -53,12 +54,17 @@ describe("storedHistory", () => {
   });
 
   test("says so when the storage cannot be read", () => {
-    const refusing = webStorageStore(() => {
-      throw new Error("SecurityError");
-    });
+    const refusing = localStore(
+      () =>
+        ({
+          getItem: () => {
+            throw new DOMException("Access is denied for this document.", "SecurityError");
+          },
+        }) as unknown as Storage,
+    );
     expect(storedHistory(refusing, "interactive_0000940", "score")).toEqual({
       kind: "unreadable",
-      problem: 'could not read "corvani.app.history.interactive_0000940": SecurityError',
+      problem: '"corvani.app.history.interactive_0000940": SecurityError: Access is denied for this document.',
     });
   });
 });

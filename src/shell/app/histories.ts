@@ -6,7 +6,7 @@
  * opens fresh, so that a damaged storage never becomes an answer.
  */
 import type { PageKind } from "../../bridge/contract";
-import type { Store } from "./store";
+import type { TextStore } from "../storage/memory-fallback";
 
 /** The treatment manager's records by storage key, with the lists each must carry. */
 export const SECTION_RECORD_LISTS: Readonly<Record<string, readonly string[]>> = {
@@ -72,21 +72,21 @@ export type Stored =
   | { kind: "unreadable"; problem: string };
 
 /** The stored history of a page, checked; a damaged one is removed on the way. */
-export function storedHistory(store: Store, page: string, kind: PageKind): Stored {
-  const read = store.get(historyKey(page));
-  if (!read.ok) return { kind: "unreadable", problem: read.problem };
-  if (read.value === null || read.value === "") return { kind: "none" };
+export function storedHistory(store: TextStore, page: string, kind: PageKind): Stored {
+  const read = store.getText(historyKey(page));
+  if (read.status === "unavailable") return { kind: "unreadable", problem: read.detail };
+  if (read.status !== "found" || read.value === "") return { kind: "none" };
   if (isHistoryOf(kind, read.value)) return { kind: "kept", text: read.value };
   store.remove(historyKey(page));
   return { kind: "discarded" };
 }
 
 /** Checks the stored section records before the treatment manager reads them; returns the keys discarded. */
-export function checkSectionRecords(store: Store): string[] {
+export function checkSectionRecords(store: TextStore): string[] {
   const discarded: string[] = [];
   for (const key of Object.keys(SECTION_RECORD_LISTS)) {
-    const read = store.get(key);
-    if (!read.ok || read.value === null) continue;
+    const read = store.getText(key);
+    if (read.status !== "found") continue;
     if (!isSectionRecord(key, read.value)) {
       store.remove(key);
       discarded.push(key);

@@ -1,13 +1,23 @@
 /**
  * The app's entry: draws the screen the address names into the page's one
- * element. No service worker is registered here: the offline module does
- * that when it lands, beside this start.
+ * element, and registers the service worker that keeps the app working
+ * offline. A newer build waiting is offered with "Reload to use it"; a
+ * registration that fails is a notice the clinician may dismiss, and the app
+ * works on without it while the network is there.
  */
+import { registerOffline } from "../offline/register";
 import { App } from "./app";
+import { APP_FOLDER } from "./app-folder";
 
 const root = document.getElementById("app");
 if (root) {
-  new App(root).start().catch((error: unknown) => {
+  const app = new App(root);
+  app.start().catch((error: unknown) => {
     root.textContent = `The app could not start: ${error instanceof Error ? error.message : String(error)}`;
+  });
+  registerOffline(APP_FOLDER, {
+    updateReady: (takeOver) => app.offerUpdate(takeOver),
+    failed: (message) =>
+      app.notify(`This browser could not keep the app for use offline (${message}); it works while online.`),
   });
 }

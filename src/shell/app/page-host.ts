@@ -8,6 +8,7 @@
  * notice, not the app.
  */
 import type { PageKind } from "../../bridge/contract";
+import type { TextStore } from "../storage/memory-fallback";
 import {
   checkSectionRecords,
   historyKey,
@@ -24,7 +25,6 @@ import {
   runOperation,
   sectionRecordTexts,
 } from "./page-frame";
-import type { Store } from "./store";
 
 /** A page to show: a built page of a kind, or a guideline chapter. */
 export interface PageTarget {
@@ -67,7 +67,7 @@ export class PageHost {
   private opening = 0;
 
   constructor(
-    private readonly store: Store,
+    private readonly store: TextStore,
     private readonly events: HostEvents,
   ) {
     this.frame = document.createElement("iframe");
@@ -183,9 +183,9 @@ export class PageHost {
     }
   }
 
+  /** A storage that does not keep the text is the store's to report; the text stays in its memory. */
   private keep(key: string, text: string): void {
-    const kept = this.store.set(key, text);
-    if (!kept.ok) this.events.notify(`Your entries could not be kept: ${kept.problem}`);
+    this.store.setText(key, text);
   }
 
   /** A history the page handed over through `Android.saveData`. */

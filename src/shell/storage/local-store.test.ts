@@ -132,6 +132,19 @@ describe("localStore over a storage that fails", () => {
     expect(store.getRecord("k", isRecord1)).toEqual(read);
   });
 
+  test("a read that throws is reported as unavailable, naming the key", () => {
+    const storage = new TestStorage();
+    storage.getItem = () => {
+      throw security;
+    };
+    const read: Read<never> = {
+      status: "unavailable",
+      detail: '"rate": SecurityError: Access is denied for this document.',
+    };
+    expect(localStore(() => storage).getText("rate")).toEqual(read);
+    expect(localStore(() => storage).getRecord("rate", isRecord1)).toEqual(read);
+  });
+
   test("a corrupt value that cannot be removed is still reported, and says so", () => {
     const storage = new TestStorage();
     storage.items.set("rate", "not json");

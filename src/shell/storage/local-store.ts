@@ -50,10 +50,12 @@ function failed(problem: StorageProblem, detail: string): Stored {
 }
 
 /**
- * A store over the storage `open` returns, asked anew on every call: a
- * frame's storage may be swapped or closed between two calls.
+ * A store of texts over the storage `open` returns, asked anew on every
+ * call: a frame's storage may be swapped or closed between two calls.
  */
-export function localStore(open: () => Storage | null | undefined = () => window.localStorage): LocalStore {
+export function localTextStore(
+  open: () => Storage | null | undefined = () => window.localStorage,
+): Pick<LocalStore, "getText" | "setText" | "remove"> {
   function storage(): { storage: Storage } | { problem: string } {
     try {
       const found = open();
@@ -74,20 +76,29 @@ export function localStore(open: () => Storage | null | undefined = () => window
     }
   }
 
-  function getText(key: string): Read<string> {
-    const opened = storage();
-    if ("problem" in opened) return { status: "unavailable", detail: opened.problem };
-    try {
-      const value = opened.storage.getItem(key);
-      return value === null ? { status: "absent" } : { status: "found", value };
-    } catch (error) {
-      return { status: "unavailable", detail: errorText(error) };
-    }
-  }
+  return {
+    getText(key) {
+      const opened = storage();
+      if ("problem" in opened) return { status: "unavailable", detail: opened.problem };
+      try {
+        const value = opened.storage.getItem(key);
+        return value === null ? { status: "absent" } : { status: "found", value };
+      } catch (error) {
+        return { status: "unavailable", detail: `"${key}": ${errorText(error)}` };
+      }
+    },
+    setText: (key, value) => write(key, (into) => into.setItem(key, value)),
+    remove: (key) => write(key, (into) => into.removeItem(key)),
+  };
+}
+
+/** The store of texts, and of records kept as JSON and read back in the shape the caller asks for. */
+export function localStore(open: () => Storage | null | undefined = () => window.localStorage): LocalStore {
+  const texts = localTextStore(open);
 
   /** Reports a stored value that cannot be read, and removes it. */
   function discard(key: string, detail: string): Read<never> {
-    const removed = write(key, (into) => into.removeItem(key));
+    const removed = texts.remove(key);
     return {
       status: "corrupt",
       detail: removed.ok ? detail : `${detail}; it could not be removed (${removed.detail})`,
@@ -95,11 +106,9 @@ export function localStore(open: () => Storage | null | undefined = () => window
   }
 
   return {
-    getText,
-    setText: (key, value) => write(key, (into) => into.setItem(key, value)),
-    remove: (key) => write(key, (into) => into.removeItem(key)),
+    ...texts,
     getRecord<T>(key: string, shape: Shape<T>): Read<T> {
-      const read = getText(key);
+      const read = texts.getText(key);
       if (read.status !== "found") return read;
       const parsed = parseJson(read.value);
       if (!parsed.ok) return discard(key, `"${key}" held no JSON (${parsed.error})`);
@@ -114,8 +123,7 @@ export function localStore(open: () => Storage | null | undefined = () => window
         return failed("not-json", `"${key}": ${errorText(error)}`);
       }
       if (text === undefined) return failed("not-json", `"${key}": the value has no JSON text`);
-      const json = text;
-      return write(key, (into) => into.setItem(key, json));
+      return texts.setText(key, text);
     },
   };
 }

@@ -5,7 +5,6 @@
  * our own <mark>.
  */
 import { html, nothing, type TemplateResult } from "lit-html";
-import { live } from "lit-html/directives/live.js";
 import type { Hit } from "../search";
 
 export interface SearchOptions {
@@ -40,7 +39,7 @@ export function searchView(options: SearchOptions): TemplateResult {
   return html`<form class="search-form" role="search" @submit=${(event: Event) => event.preventDefault()}>
       <label class="search-label" for="searchQuery">Search the guideline</label>
       <input id="searchQuery" class="search-input" type="search" autocomplete="off" spellcheck="false"
-        .value=${live(query)} @input=${(event: Event) => options.typed((event.target as HTMLInputElement).value)}>
+        .value=${query} @input=${(event: Event) => options.typed((event.target as HTMLInputElement).value)}>
     </form>
     ${summary}
     ${hits?.length ? html`<ol class="search-hits">${hits.map((hit) => result(hit, options))}</ol>` : nothing}`;
