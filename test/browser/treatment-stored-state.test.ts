@@ -1,0 +1,313 @@
+/**
+ * The treatment manager's three section records give back the state they
+ * were kept from. Sampled sessions (a fixed seed) of answers, typed ages,
+ * creatinine with its unit, weights, heart rates, target texts and
+ * medications are played on the page; after every step the records are
+ * kept as a shell keeps them, the page is reopened with them, and it must
+ * show the same answers and hand back the same texts.
+ */
+import fc from "fast-check";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, test } from "vitest";
+import { useBrowser } from "./page-fixture";
+import { useTreatmentPage } from "./treatment-page";
+
+const browser = useBrowser();
+
+const SEED = 20261224;
+const SESSIONS = 12;
+const STEPS = 18;
+
+/** One step of a session, as the page receives it. */
+type Step =
+  | { click: string }
+  | { type: [field: string, text: string] }
+  | { unit: number }
+  | { medication: [group: number, drug: number, dose: string] };
+
+const ids = (make: (row: number, option: number) => string, rows: number[], options: number[]): string[] =>
+  rows.flatMap((row) => options.map((option) => make(row, option)));
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+/** Every answer button of the three sections. */
+const BUTTONS = [
+  ...ids((row, option) => `sprow${row}_cell${option}`, [...range(1, 3), ...range(5, 13)], [0, 1]),
+  "mitralValveYes",
+  "mitralValveNo",
+  "rcKindAcute",
+  "rcKindLong",
+  "lvefYes",
+  "lvefNo",
+  "lvefUnknown",
+  ...ids((row, option) => `row${row}_cell${option}`, range(1, 4), [0, 1]),
+  ...ids((row, option) => `rtrow${row}_cell${option}`, range(1, 4), [0, 1]),
+  "radioRtSignNone",
+  "radioRtSignSignificant",
+  "radioRtSignHeartFailure",
+  ...ids((row, option) => `rtdrug${row}_cell${option}`, range(1, 6), [0, 1]),
+];
+
+/** Texts typed into each entry field: valid ones, edge ones and ones the field must refuse. */
+const TYPED: Record<string, string[]> = {
+  inputAge: ["70", "64.5", "65", "65.5", "74.9", "75", "92", "80,5", "0", "150", "", "abc"],
+  inputSerumCreatnine: ["80", "95.5", "1.2", "1,3", "0.5", "250", "5000", "0", "", "abc"],
+  inputWeight: ["70", "70,5", "55.5", "120", "", "0", "900", "abc"],
+  inputHeartRate: ["80", "59", "60", "109", "110", "72.5", "95,5", "", "0", "abc"],
+};
+
+const freeText = fc.oneof(
+  fc.constantFrom("<110", "<80", "", "<b>90</b>", "60 – 80 ❤"),
+  fc.string({ unit: "grapheme", maxLength: 40 }),
+);
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 10, arbitrary: fc.constantFrom(...BUTTONS).map((click) => ({ click })) },
+  {
+    weight: 5,
+    arbitrary: fc
+      .constantFrom(...Object.keys(TYPED))
+      .chain((field) => fc.constantFrom(...(TYPED[field] ?? [])).map((text) => ({ type: [field, text] }) as Step)),
+  },
+  { weight: 1, arbitrary: freeText.map((text) => ({ type: ["inputTargetHeartRate", text] }) as Step) },
+  { weight: 1, arbitrary: fc.constantFrom(0, 1).map((unit) => ({ unit })) },
+  {
+    weight: 1,
+    arbitrary: fc.tuple(fc.constantFrom(1, 2, 3), fc.nat(), freeText).map((medication) => ({ medication }) as Step),
+  },
+);
+
+const SESSION_SAMPLE: Step[][] = fc.sample(fc.array(step, { minLength: STEPS, maxLength: STEPS }), {
+  seed: SEED,
+  numRuns: SESSIONS,
+});
+
+/** What the page hands a shell and what it shows of its answers. */
+interface Kept {
+  /** The three records by storage key, as JSON text. */
+  records: Record<string, string>;
+  /** The texts of the shell's save operations, by name. */
+  saved: Record<string, string>;
+  shown: {
+    /** Ids of the cells and choices shown as chosen (or answered by the mEHRA chain). */
+    chosen: string[];
+    /** Entry fields by id: their values. */
+    fields: Record<string, string>;
+    /** Result and advice areas by id: their texts. */
+    results: Record<string, string>;
+    /** The bleeding-risk blocks, each its title and factors. */
+    bleeding: string[][];
+  };
+}
+
+type TreatmentWindow = Window &
+  Record<string, unknown> & {
+    /** The state of the page, as `Kept`. */
+    keptState(): Kept;
+    /** Plays one step as a clinician's tap, key or choice; returns what it did. */
+    playStep(step: Step): string;
+  };
+
+/** Puts the page readers and players on every page load: page evaluations reach no module. */
+function installHelpers(): void {
+  const win = window as unknown as TreatmentWindow;
+  win.keptState = (): Kept => {
+    const call = (name: string): string => String((win[name] as () => unknown)());
+    const marked = (element: Element): boolean => {
+      const paragraph = element.querySelector("p");
+      return (
+        (element instanceof HTMLInputElement && element.checked) ||
+        paragraph?.classList.contains("selected") === true ||
+        paragraph?.classList.contains("default-selected") === true
+      );
+    };
+    const value = (id: string): string => {
+      const element = document.getElementById(id);
+      if (element instanceof HTMLSelectElement) return element.selectedOptions[0]?.textContent ?? "";
+      return element instanceof HTMLInputElement ? element.value : "<missing>";
+    };
+    const text = (id: string): string => document.getElementById(id)?.textContent ?? "<missing>";
+    return {
+      records: {
+        strokePrevention: JSON.stringify(win.strokePrevStatus),
+        rateControl: JSON.stringify(win.rateControl),
+        rhythmTherapy: JSON.stringify(win.rhythmTherapy),
+      },
+      saved: {
+        saveHistory: call("saveHistory"),
+        saveRTHistory: call("saveRTHistory"),
+        saveStrokePrevHistory: call("saveStrokePrevHistory"),
+      },
+      shown: {
+        chosen: Array.from(document.querySelectorAll("td[id], input[type=radio]"))
+          .filter(marked)
+          .map((element) => element.id),
+        fields: Object.fromEntries(
+          [
+            "inputAge",
+            "inputSerumCreatnine",
+            "serumUnit",
+            "inputWeight",
+            "outputMdrd",
+            "outputCrcl",
+            "inputHeartRate",
+            "inputTargetHeartRate",
+          ].map((id) => [id, value(id)]),
+        ),
+        results: Object.fromEntries(
+          [
+            "scoreText",
+            "catDivText",
+            "resultTextMv",
+            "creatinineNote",
+            "crclNote",
+            "resultText",
+            "resultTextRc",
+            "resultTextRt",
+            "resultTextDrugsRt",
+          ].map((id) => [id, text(id)]),
+        ),
+        bleeding: Array.from(
+          document.querySelectorAll("#categoryResultDiv > [id^=catDiv]:not(#catDivText)"),
+          (block) => [
+            block.querySelector("p")?.textContent ?? "",
+            ...Array.from(block.querySelectorAll("li"), (item) => item.textContent ?? ""),
+          ],
+        ),
+      },
+    };
+  };
+  win.playStep = (step: Step): string => {
+    const fire = (element: Element, type: string): boolean => element.dispatchEvent(new Event(type, { bubbles: true }));
+    if ("click" in step) {
+      document.getElementById(step.click)?.click();
+      return `tap ${step.click}`;
+    }
+    if ("type" in step) {
+      const [id, text] = step.type;
+      const field = document.getElementById(id) as HTMLInputElement;
+      field.value = text;
+      fire(field, "input");
+      fire(field, "change");
+      return `type ${JSON.stringify(field.value)} into ${id}`;
+    }
+    if ("unit" in step) {
+      const list = document.getElementById("serumUnit") as HTMLSelectElement;
+      list.selectedIndex = step.unit;
+      fire(list, "change");
+      return `unit ${list.selectedOptions[0]?.textContent}`;
+    }
+    const [group, drug, dose] = step.medication;
+    const lists = ["", "section_med_one", "section_med_two", "section_med_three"];
+    document.querySelector<HTMLElement>(`#addMedication_${group} button`)?.click();
+    const choices = Array.from(document.getElementById(lists[group] ?? "")?.querySelectorAll("button") ?? []);
+    const choice = choices[drug % Math.max(1, choices.length)];
+    choice?.click();
+    const table = document.getElementById(`med_table_${group}`) as HTMLTableElement;
+    const field = table.rows[table.rows.length - 2]?.querySelector("input");
+    if (field) {
+      field.value = dose;
+      fire(field, "input");
+    }
+    return `medication ${choice?.textContent} dose ${JSON.stringify(dose)} in group ${group}`;
+  };
+}
+
+/** Plays a session from the page as it stands, keeping the state after every step. */
+function playSession(page: Page, steps: Step[]): Promise<{ step: string; kept: Kept }[]> {
+  return page.evaluate((list) => {
+    const win = window as unknown as TreatmentWindow;
+    return list.map((one) => ({ step: win.playStep(one), kept: win.keptState() }));
+  }, steps);
+}
+
+/**
+ * What a reopened page must show as the session left it. Entry fields may
+ * differ by design: a field keeps what was typed, the record only what
+ * reads as an answer (the last valid heart rate, a target that was not
+ * emptied). So may the bleeding-risk header (a replay shows it only for a
+ * listed factor) and the order of the bleeding-risk blocks and factors (a
+ * replay lists them in row order, taps in tap order).
+ */
+function answers(kept: Kept, rateShown: boolean): unknown {
+  const { scoreText, resultTextMv, resultText, resultTextRc, resultTextRt, resultTextDrugsRt } = kept.shown.results;
+  return {
+    chosen: kept.shown.chosen,
+    bleeding: kept.shown.bleeding.map((block) => [...block].sort()).sort(),
+    results: {
+      scoreText,
+      resultTextMv,
+      resultText,
+      resultTextRt,
+      resultTextDrugsRt,
+      ...(rateShown ? { resultTextRc } : {}),
+    },
+    egfr: kept.shown.fields.outputMdrd,
+    crcl: kept.shown.fields.outputCrcl,
+  };
+}
+
+/** Whether the live heart-rate field shows the rate the record keeps (the advice follows the field). */
+function rateFieldAsKept(kept: Kept): boolean {
+  const record = JSON.parse(kept.records.rateControl ?? "{}") as { heartRate?: string };
+  return kept.shown.fields.inputHeartRate === record.heartRate;
+}
+
+/** Where two values differ, as paths into them ("key order" where only the order of keys does). */
+function differences(kept: unknown, reopened: unknown, path = ""): string[] {
+  if (JSON.stringify(kept) === JSON.stringify(reopened)) return [];
+  const parse = (value: unknown): unknown => {
+    if (typeof value !== "string" || !/^[[{]/.test(value)) return value;
+    try {
+      return JSON.parse(value);
+    } catch {
+      return value;
+    }
+  };
+  const [before, after] = [parse(kept), parse(reopened)];
+  if (typeof before === "object" && before !== null && typeof after === "object" && after !== null) {
+    const keys = [...new Set([...Object.keys(before), ...Object.keys(after)])];
+    const inside = keys.flatMap((key) =>
+      differences((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key], `${path}.${key}`),
+    );
+    return inside.length > 0 ? inside : [`${path}: key order ${Object.keys(before)} / ${Object.keys(after)}`];
+  }
+  return [`${path}: kept ${JSON.stringify(before)}, reopened ${JSON.stringify(after)}`];
+}
+
+describe("treatment manager: sampled sessions kept and reopened", () => {
+  const tm = useTreatmentPage(browser);
+  const played: { session: number; steps: string[]; kept: Kept }[] = [];
+
+  beforeAll(async () => {
+    await tm.page.addInitScript(installHelpers);
+    for (const [session, steps] of SESSION_SAMPLE.entries()) {
+      await tm.freshWith({});
+      const states = await playSession(tm.page, steps);
+      states.forEach((state, index) => {
+        played.push({ session, steps: states.slice(0, index + 1).map(({ step }) => step), kept: state.kept });
+      });
+    }
+  });
+
+  test("the sessions reach many states and leave no error", () => {
+    expect(new Set(played.map(({ kept }) => JSON.stringify(kept.records))).size).toBeGreaterThan(
+      (SESSIONS * STEPS) / 2,
+    );
+    expect(tm.errors).toEqual([]);
+  });
+
+  test("every kept state, reopened from its records, saves the same texts and shows the same answers", async () => {
+    const problems: string[] = [];
+    for (const { session, steps, kept } of played) {
+      await tm.freshWith(kept.records);
+      const reopened = await tm.page.evaluate(() => (window as unknown as TreatmentWindow).keptState());
+      const found = differences(
+        { ...kept.records, ...kept.saved, answers: answers(kept, rateFieldAsKept(kept)) },
+        { ...reopened.records, ...reopened.saved, answers: answers(reopened, rateFieldAsKept(kept)) },
+      );
+      if (found.length > 0) problems.push(`session ${session}: ${steps.join("; ")}\n  ${found.join("\n  ")}`);
+    }
+    expect(problems).toEqual([]);
+    expect(tm.errors).toEqual([]);
+  });
+});
