@@ -337,5 +337,6 @@ describe("the descriptors and the pages agree", () => {
       if ("descriptor" in module) exporting.push(file.replace(/\.ts$/, ""));
     }
     expect(exporting.sort()).toEqual(DESCRIPTOR_FILES.map((file) => file.path).sort());
-  });
+    // Importing every content module (the chapters among them) takes well over the default 5 s while the full suite runs.
+  }, 60_000);
 });
