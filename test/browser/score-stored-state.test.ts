@@ -17,8 +17,12 @@ const SESSIONS = 200;
 /** Sessions replayed each on a page reloaded for it alone: the in-page loop cannot prove that nothing else carries over. */
 const RELOADED = 12;
 
-/** One step of a session: a tap on the n-th option cell, the reset button, or a preset from the shell. */
-type Action = { tap: number } | { reset: true } | { preset: [number, string][] };
+/**
+ * One step of a session: a tap on the n-th option cell, the reset button, a
+ * preset from the shell, or the page saved and reopened with its history
+ * (a clinician coming back to the score and going on).
+ */
+type Action = { tap: number } | { reset: true } | { preset: [number, string][] } | { reopen: true };
 
 /** Values a shell presets: the ones the mapping rules name, and some they do not. */
 const PRESET_VALUES = ["1", "0", "F", "M", "no", "No", "yes", "", "64", "65", "74.5", "75", "abc"];
@@ -26,6 +30,7 @@ const PRESET_VALUES = ["1", "0", "F", "M", "no", "No", "yes", "", "64", "65", "7
 const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 12, arbitrary: fc.nat().map((tap) => ({ tap })) },
   { weight: 1, arbitrary: fc.constant({ reset: true as const }) },
+  { weight: 1, arbitrary: fc.constant({ reopen: true as const }) },
   {
     weight: 1,
     arbitrary: fc
@@ -108,6 +113,10 @@ function playAll(page: Page, all: Action[][]): Promise<Played[]> {
           (cell?.querySelector("p") ?? cell)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
           return `tap ${cell?.id}`;
         }
+        if ("reopen" in step) {
+          win.loadDataFile(win.saveHistory());
+          return "reopen";
+        }
         if ("reset" in step) {
           const button = document.getElementById("resetButton");
           button?.click();
@@ -154,12 +163,14 @@ function mismatches(played: Played[], replayed: Shown[], compare: (shown: Shown)
 }
 
 describe.each([
-  ["CHA2DS2-VASc 566 (absent option first)", PAGE.chads566],
-  ["CHA2DS2-VASc 940 (present option first)", PAGE.chads940],
-  ["bleeding risk 565 (categories)", PAGE.bleeding565],
-  ["mEHRA 564 (answer chain)", PAGE.mehra564],
-  ["mEHRA 939 (answer chain)", PAGE.mehra939],
-])("%s: sampled sessions saved and replayed", (_name, path) => {
+  { name: "CHA2DS2-VASc 566 (absent option first)", path: PAGE.chads566 },
+  { name: "CHA2DS2-VASc 567", path: PAGE.chads567 },
+  { name: "CHA2DS2-VASc 940 (present option first)", path: PAGE.chads940 },
+  { name: "bleeding risk 565 (categories)", path: PAGE.bleeding565 },
+  { name: "mEHRA 564 (answer chain)", path: PAGE.mehra564 },
+  { name: "mEHRA 939 (answer chain)", path: PAGE.mehra939 },
+  { name: "My Symptom score (answer chain, general build)", path: PAGE.symptomScore },
+])("$name: sampled sessions saved and replayed", ({ path }) => {
   let page: Page;
   let errors: string[];
   let played: Played[];

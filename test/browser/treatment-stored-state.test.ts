@@ -10,7 +10,7 @@ import fc from "fast-check";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { useBrowser } from "./page-fixture";
-import { useTreatmentPage } from "./treatment-page";
+import { type TreatmentPage, useTreatmentPage } from "./treatment-page";
 
 const browser = useBrowser();
 
@@ -18,8 +18,9 @@ const SEED = 20261224;
 const SESSIONS = 12;
 const STEPS = 18;
 
-/** One step of a session, as the page receives it. */
+/** One step of a session, as the page receives it; or the page closed and reopened with its records. */
 type Step =
+  | { reopen: true }
   | { click: string }
   | { type: [field: string, text: string] }
   | { unit: number }
@@ -68,8 +69,14 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       .constantFrom(...Object.keys(TYPED))
       .chain((field) => fc.constantFrom(...(TYPED[field] ?? [])).map((text) => ({ type: [field, text] }) as Step)),
   },
-  { weight: 1, arbitrary: freeText.map((text) => ({ type: ["inputTargetHeartRate", text] }) as Step) },
+  {
+    weight: 1,
+    arbitrary: fc
+      .tuple(fc.constantFrom("inputTargetHeartRate", "commentText"), freeText)
+      .map(([field, text]) => ({ type: [field, text] }) as Step),
+  },
   { weight: 1, arbitrary: fc.constantFrom(0, 1).map((unit) => ({ unit })) },
+  { weight: 1, arbitrary: fc.constant({ reopen: true as const }) },
   {
     weight: 1,
     arbitrary: fc.tuple(fc.constantFrom(1, 2, 3), fc.nat(), freeText).map((medication) => ({ medication }) as Step),
@@ -105,6 +112,8 @@ type TreatmentWindow = Window &
     keptState(): Kept;
     /** Plays one step as a clinician's tap, key or choice; returns what it did. */
     playStep(step: Step): string;
+    /** The medications and comment typed so far, as the summary must give them back. */
+    typedSummary: { medications: [group: number, name: string, dose: string][]; comments: string };
   };
 
 /** Puts the page readers and players on every page load: page evaluations reach no module. */
@@ -176,7 +185,9 @@ function installHelpers(): void {
       },
     };
   };
+  win.typedSummary = { medications: [], comments: "" };
   win.playStep = (step: Step): string => {
+    if ("reopen" in step) return "reopen (not played in the page)";
     const fire = (element: Element, type: string): boolean => element.dispatchEvent(new Event(type, { bubbles: true }));
     if ("click" in step) {
       document.getElementById(step.click)?.click();
@@ -188,6 +199,7 @@ function installHelpers(): void {
       field.value = text;
       fire(field, "input");
       fire(field, "change");
+      if (id === "commentText") win.typedSummary.comments = text;
       return `type ${JSON.stringify(field.value)} into ${id}`;
     }
     if ("unit" in step) {
@@ -207,17 +219,44 @@ function installHelpers(): void {
     if (field) {
       field.value = dose;
       fire(field, "input");
+      win.typedSummary.medications.push([group, choice?.textContent ?? "", dose]);
     }
     return `medication ${choice?.textContent} dose ${JSON.stringify(dose)} in group ${group}`;
   };
 }
 
-/** Plays a session from the page as it stands, keeping the state after every step. */
-function playSession(page: Page, steps: Step[]): Promise<{ step: string; kept: Kept }[]> {
-  return page.evaluate((list) => {
-    const win = window as unknown as TreatmentWindow;
-    return list.map((one) => ({ step: win.playStep(one), kept: win.keptState() }));
-  }, steps);
+/** The state of the page now. */
+function keptNow(page: Page): Promise<Kept> {
+  return page.evaluate(() => (window as unknown as TreatmentWindow).keptState());
+}
+
+/**
+ * Plays a session on a fresh page, keeping the state after every step; a
+ * reopen keeps the records as a shell does and opens the page again with them.
+ */
+async function playSession(tm: TreatmentPage, steps: Step[]): Promise<{ step: string; kept: Kept }[]> {
+  await tm.freshWith({});
+  const states: { step: string; kept: Kept }[] = [];
+  let segment: Step[] = [];
+  const play = async (): Promise<void> => {
+    const played = await tm.page.evaluate((list) => {
+      const win = window as unknown as TreatmentWindow;
+      return list.map((one) => ({ step: win.playStep(one), kept: win.keptState() }));
+    }, segment);
+    states.push(...played);
+    segment = [];
+  };
+  for (const one of steps) {
+    if (!("reopen" in one)) {
+      segment.push(one);
+      continue;
+    }
+    await play();
+    await tm.freshWith(states.at(-1)?.kept.records ?? {});
+    states.push({ step: "reopen", kept: await keptNow(tm.page) });
+  }
+  await play();
+  return states;
 }
 
 /**
@@ -277,22 +316,48 @@ function differences(kept: unknown, reopened: unknown, path = ""): string[] {
 describe("treatment manager: sampled sessions kept and reopened", () => {
   const tm = useTreatmentPage(browser);
   const played: { session: number; steps: string[]; kept: Kept }[] = [];
+  /** Per session: what was typed into the medication tables and the comment, and what the summary gives. */
+  const summaries: { typed: unknown; composed: unknown }[] = [];
 
   beforeAll(async () => {
     await tm.page.addInitScript(installHelpers);
     for (const [session, steps] of SESSION_SAMPLE.entries()) {
-      await tm.freshWith({});
-      const states = await playSession(tm.page, steps);
+      const states = await playSession(tm, steps);
+      summaries.push(
+        await tm.page.evaluate(() => {
+          const win = window as unknown as TreatmentWindow;
+          const summary = JSON.parse((win.composeMedicationSummary as () => string)()) as Record<
+            string,
+            { medications?: { name: string; dose: string }[] }
+          >;
+          const groups = ["strokePreventionTherapy", "rateControl", "rhythmTherapy"];
+          return {
+            typed: { ...win.typedSummary, medications: [...win.typedSummary.medications].sort((a, b) => a[0] - b[0]) },
+            composed: {
+              medications: groups.flatMap((group, index) =>
+                (summary[group]?.medications ?? []).map(({ name, dose }) => [index + 1, name, dose]),
+              ),
+              comments: summary.comments,
+            },
+          };
+        }),
+      );
       states.forEach((state, index) => {
         played.push({ session, steps: states.slice(0, index + 1).map(({ step }) => step), kept: state.kept });
       });
     }
   });
 
+  test("every medication and comment typed in a session is in the summary as typed", () => {
+    expect(summaries.map(({ composed }) => composed)).toEqual(summaries.map(({ typed }) => typed));
+    expect(summaries.some(({ typed }) => (typed as { medications: unknown[] }).medications.length > 0)).toBe(true);
+  });
+
   test("the sessions reach many states and leave no error", () => {
     expect(new Set(played.map(({ kept }) => JSON.stringify(kept.records))).size).toBeGreaterThan(
       (SESSIONS * STEPS) / 2,
     );
+    expect(played.filter(({ steps }) => steps.at(-1) === "reopen").length).toBeGreaterThan(0);
     expect(tm.errors).toEqual([]);
   });
 
@@ -300,7 +365,7 @@ describe("treatment manager: sampled sessions kept and reopened", () => {
     const problems: string[] = [];
     for (const { session, steps, kept } of played) {
       await tm.freshWith(kept.records);
-      const reopened = await tm.page.evaluate(() => (window as unknown as TreatmentWindow).keptState());
+      const reopened = await keptNow(tm.page);
       const found = differences(
         { ...kept.records, ...kept.saved, answers: answers(kept, rateFieldAsKept(kept)) },
         { ...reopened.records, ...reopened.saved, answers: answers(reopened, rateFieldAsKept(kept)) },
