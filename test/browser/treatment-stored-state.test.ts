@@ -285,6 +285,29 @@ function answers(kept: Kept, rateShown: boolean): unknown {
   };
 }
 
+/** What the entry fields of a reopened page show: what its records hold. */
+function fieldsOfRecords(kept: Kept): Record<string, string> {
+  const stroke = JSON.parse(kept.records.strokePrevention ?? "{}") as {
+    strokePrevStrokeHistory: { value?: string }[];
+    serumCreatnine: string;
+    weight?: string;
+    serumUnit?: string;
+  };
+  const rate = JSON.parse(kept.records.rateControl ?? "{}") as { heartRate: string; targetHeartRate: string };
+  return {
+    inputAge: stroke.strokePrevStrokeHistory[3]?.value ?? "",
+    inputSerumCreatnine: stroke.serumCreatnine,
+    serumUnit: stroke.serumUnit === "1" ? "mg/dl" : "μmol/l",
+    inputWeight: stroke.weight ?? "",
+    inputHeartRate: rate.heartRate,
+    inputTargetHeartRate: rate.targetHeartRate,
+  };
+}
+
+function pick(fields: Record<string, string>, keys: string[]): Record<string, string | undefined> {
+  return Object.fromEntries(keys.map((key) => [key, fields[key]]));
+}
+
 /** Whether the live heart-rate field shows the rate the record keeps (the advice follows the field). */
 function rateFieldAsKept(kept: Kept): boolean {
   const record = JSON.parse(kept.records.rateControl ?? "{}") as { heartRate?: string };
@@ -361,15 +384,18 @@ describe("treatment manager: sampled sessions kept and reopened", () => {
     expect(tm.errors).toEqual([]);
   });
 
-  test("every kept state, reopened from its records, saves the same texts and shows the same answers", async () => {
+  test("every kept state, reopened from its records, saves the same texts, shows the same answers and fields what the records hold", async () => {
     const problems: string[] = [];
     for (const { session, steps, kept } of played) {
       await tm.freshWith(kept.records);
       const reopened = await keptNow(tm.page);
-      const found = differences(
-        { ...kept.records, ...kept.saved, answers: answers(kept, rateFieldAsKept(kept)) },
-        { ...reopened.records, ...reopened.saved, answers: answers(reopened, rateFieldAsKept(kept)) },
-      );
+      const found = [
+        ...differences(
+          { ...kept.records, ...kept.saved, answers: answers(kept, rateFieldAsKept(kept)) },
+          { ...reopened.records, ...reopened.saved, answers: answers(reopened, rateFieldAsKept(kept)) },
+        ),
+        ...differences(fieldsOfRecords(reopened), pick(reopened.shown.fields, Object.keys(fieldsOfRecords(reopened)))),
+      ];
       if (found.length > 0) problems.push(`session ${session}: ${steps.join("; ")}\n  ${found.join("\n  ")}`);
     }
     expect(problems).toEqual([]);

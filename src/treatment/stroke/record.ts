@@ -35,9 +35,9 @@ type OptionalField = (typeof OPTIONAL_FIELDS)[number];
 
 /**
  * Sets an optional field of the record, keeping the fields in one fixed
- * order: a field first set later would otherwise be written after the others,
- * and a record kept and read back (read in this order) would then not give
- * back the text it was kept as.
+ * order. A field is otherwise written where it was first set, which depends
+ * on what the clinician typed first, while a stored record is read back in
+ * this order: the reopened page would then not save the text it was kept as.
  */
 export function putField(status: StrokePrevStatus, field: OptionalField, value: string): void {
   const isNew = !(field in status);
