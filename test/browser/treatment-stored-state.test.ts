@@ -1,10 +1,12 @@
 /**
  * The treatment manager's three section records give back the state they
  * were kept from. Sampled sessions (a fixed seed) of answers, typed ages,
- * creatinine with its unit, weights, heart rates, target texts and
- * medications are played on the page; after every step the records are
+ * creatinine with its unit, weights, heart rates, target texts, medications
+ * and comments are played on the page; after every step the records are
  * kept as a shell keeps them, the page is reopened with them, and it must
- * show the same answers and hand back the same texts.
+ * show the same answers and hand back the same texts. Medications and the
+ * comment live only while the page is open: they must reach its summary as
+ * typed.
  */
 import fc from "fast-check";
 import type { Page } from "playwright-core";
@@ -50,10 +52,10 @@ const BUTTONS = [
 
 /** Texts typed into each entry field: valid ones, edge ones and ones the field must refuse. */
 const TYPED: Record<string, string[]> = {
-  inputAge: ["70", "64.5", "65", "65.5", "74.9", "75", "92", "80,5", "0", "150", "", "abc"],
-  inputSerumCreatnine: ["80", "95.5", "1.2", "1,3", "0.5", "250", "5000", "0", "", "abc"],
-  inputWeight: ["70", "70,5", "55.5", "120", "", "0", "900", "abc"],
-  inputHeartRate: ["80", "59", "60", "109", "110", "72.5", "95,5", "", "0", "abc"],
+  inputAge: ["70", "64.5", "65", "65.5", "74.9", "75", "92", "80,5", "0", "150", "", "abc", " 70", "070", "1e2", "٧٠"],
+  inputSerumCreatnine: ["80", "95.5", "1.2", "1,3", "0.5", "250", "5000", "0", "", "abc", "1e2", "-1"],
+  inputWeight: ["70", "70,5", "55.5", "120", "", "0", "900", "abc", "70 kg"],
+  inputHeartRate: ["80", "59", "60", "109", "110", "72.5", "95,5", "", "0", "abc", "1e2", "-80"],
 };
 
 const freeText = fc.oneof(
