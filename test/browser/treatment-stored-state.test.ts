@@ -338,69 +338,66 @@ function differences(kept: unknown, reopened: unknown, path = ""): string[] {
   return [`${path}: kept ${JSON.stringify(before)}, reopened ${JSON.stringify(after)}`];
 }
 
+/** The medications and comment of the page's summary, beside those typed in the session. */
+function summaryAndTyped(page: Page): Promise<{ typed: unknown; composed: unknown }> {
+  return page.evaluate(() => {
+    const win = window as unknown as TreatmentWindow;
+    const summary = JSON.parse((win.composeMedicationSummary as () => string)()) as {
+      comments: string;
+    } & Record<string, { medications?: { name: string; dose: string }[] }>;
+    const groups = ["strokePreventionTherapy", "rateControl", "rhythmTherapy"];
+    return {
+      typed: { ...win.typedSummary, medications: [...win.typedSummary.medications].sort((a, b) => a[0] - b[0]) },
+      composed: {
+        medications: groups.flatMap((group, index) =>
+          (summary[group]?.medications ?? []).map(({ name, dose }) => [index + 1, name, dose]),
+        ),
+        comments: summary.comments,
+      },
+    };
+  });
+}
+
 describe("treatment manager: sampled sessions kept and reopened", () => {
   const tm = useTreatmentPage(browser);
-  const played: { session: number; steps: string[]; kept: Kept }[] = [];
-  /** Per session: what was typed into the medication tables and the comment, and what the summary gives. */
-  const summaries: { typed: unknown; composed: unknown }[] = [];
 
   beforeAll(async () => {
     await tm.page.addInitScript(installHelpers);
-    for (const [session, steps] of SESSION_SAMPLE.entries()) {
+  });
+
+  test("the sample reopens pages and adds medications, not only answers", () => {
+    const kinds = SESSION_SAMPLE.flat().map((one) => Object.keys(one)[0]);
+    expect(new Set(kinds)).toEqual(new Set(["reopen", "click", "type", "unit", "medication"]));
+  });
+
+  // One test per session: each reopens the page once for every state it kept.
+  test.each(SESSION_SAMPLE.map((steps, session) => [session, steps] as const))(
+    "session %i: every kept state, reopened from its records, saves the same texts, shows the same answers and fields what the records hold",
+    async (session, steps) => {
       const states = await playSession(tm, steps);
-      summaries.push(
-        await tm.page.evaluate(() => {
-          const win = window as unknown as TreatmentWindow;
-          const summary = JSON.parse((win.composeMedicationSummary as () => string)()) as Record<
-            string,
-            { medications?: { name: string; dose: string }[] }
-          >;
-          const groups = ["strokePreventionTherapy", "rateControl", "rhythmTherapy"];
-          return {
-            typed: { ...win.typedSummary, medications: [...win.typedSummary.medications].sort((a, b) => a[0] - b[0]) },
-            composed: {
-              medications: groups.flatMap((group, index) =>
-                (summary[group]?.medications ?? []).map(({ name, dose }) => [index + 1, name, dose]),
-              ),
-              comments: summary.comments,
-            },
-          };
-        }),
-      );
-      states.forEach((state, index) => {
-        played.push({ session, steps: states.slice(0, index + 1).map(({ step }) => step), kept: state.kept });
-      });
-    }
-  });
-
-  test("every medication and comment typed in a session is in the summary as typed", () => {
-    expect(summaries.map(({ composed }) => composed)).toEqual(summaries.map(({ typed }) => typed));
-    expect(summaries.some(({ typed }) => (typed as { medications: unknown[] }).medications.length > 0)).toBe(true);
-  });
-
-  test("the sessions reach many states and leave no error", () => {
-    expect(new Set(played.map(({ kept }) => JSON.stringify(kept.records))).size).toBeGreaterThan(
-      (SESSIONS * STEPS) / 2,
-    );
-    expect(played.filter(({ steps }) => steps.at(-1) === "reopen").length).toBeGreaterThan(0);
-    expect(tm.errors).toEqual([]);
-  });
-
-  test("every kept state, reopened from its records, saves the same texts, shows the same answers and fields what the records hold", async () => {
-    const problems: string[] = [];
-    for (const { session, steps, kept } of played) {
-      await tm.freshWith(kept.records);
-      const reopened = await keptNow(tm.page);
-      const found = [
-        ...differences(
-          { ...kept.records, ...kept.saved, answers: answers(kept, rateFieldAsKept(kept)) },
-          { ...reopened.records, ...reopened.saved, answers: answers(reopened, rateFieldAsKept(kept)) },
-        ),
-        ...differences(fieldsOfRecords(reopened), pick(reopened.shown.fields, Object.keys(fieldsOfRecords(reopened)))),
-      ];
-      if (found.length > 0) problems.push(`session ${session}: ${steps.join("; ")}\n  ${found.join("\n  ")}`);
-    }
-    expect(problems).toEqual([]);
-    expect(tm.errors).toEqual([]);
-  });
+      const { typed, composed } = await summaryAndTyped(tm.page);
+      // Medications and the comment since the last reopen reach the summary as typed.
+      expect(composed).toEqual(typed);
+      expect(new Set(states.map(({ kept }) => JSON.stringify(kept.records))).size).toBeGreaterThan(STEPS / 3);
+      const problems: string[] = [];
+      for (const [index, { kept }] of states.entries()) {
+        await tm.freshWith(kept.records);
+        const reopened = await keptNow(tm.page);
+        const found = [
+          ...differences(
+            { ...kept.records, ...kept.saved, answers: answers(kept, rateFieldAsKept(kept)) },
+            { ...reopened.records, ...reopened.saved, answers: answers(reopened, rateFieldAsKept(kept)) },
+          ),
+          ...differences(
+            fieldsOfRecords(reopened),
+            pick(reopened.shown.fields, Object.keys(fieldsOfRecords(reopened))),
+          ),
+        ];
+        const walked = states.slice(0, index + 1).map(({ step }) => step);
+        if (found.length > 0) problems.push(`session ${session}: ${walked.join("; ")}\n  ${found.join("\n  ")}`);
+      }
+      expect(problems).toEqual([]);
+      expect(tm.errors).toEqual([]);
+    },
+  );
 });
