@@ -26,6 +26,7 @@ import {
   isWeightValid,
   switchCreatinineUnit,
 } from "./kidney";
+import { putField } from "./record";
 import type { StrokeState } from "./section-state";
 
 /** The patient as the question table gives it. */
@@ -64,7 +65,7 @@ export function createKidneyEntries(state: StrokeState, patient: Patient) {
       age,
       female: sex === "female",
     });
-    state.status.egfr = roundHalfUp2(egfr).toFixed(2);
+    putField(state.status, "egfr", roundHalfUp2(egfr).toFixed(2));
     if (field) field.value = egfrDisplay(egfr);
   }
 
@@ -90,7 +91,7 @@ export function createKidneyEntries(state: StrokeState, patient: Patient) {
   function onCreatinineEntry(): void {
     const typed = inputField(StrokeIds.creatinine)?.value ?? "";
     state.status.serumCreatnine = isSerumCreatinineValid(typed, unit()) ? typed : "";
-    state.status.serumUnit = creatinineUnitCode(unit());
+    putField(state.status, "serumUnit", creatinineUnitCode(unit()));
     showNote(StrokeIds.creatinineNote, creatinineNote(typed, unit()));
     calculateEgfrMdrd();
   }
@@ -100,14 +101,14 @@ export function createKidneyEntries(state: StrokeState, patient: Patient) {
     const switched = switchCreatinineUnit(field?.value ?? "", creatinineUnitOfCode(state.status.serumUnit), unit());
     if (field) field.value = switched.field;
     state.status.serumCreatnine = switched.value;
-    state.status.serumUnit = creatinineUnitCode(unit());
+    putField(state.status, "serumUnit", creatinineUnitCode(unit()));
     showNote(StrokeIds.creatinineNote, creatinineNote(switched.field, unit()));
     calculateEgfrMdrd();
   }
 
   function onWeightEntry(): void {
     const typed = inputField(StrokeIds.weight)?.value ?? "";
-    state.status.weight = isWeightValid(typed) ? typed : "";
+    putField(state.status, "weight", isWeightValid(typed) ? typed : "");
   }
 
   /** The unit and the weight go back before the answers are replayed: the eGFR and the doses depend on them. */

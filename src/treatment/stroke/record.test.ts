@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { freshStrokePrevStatus, restoreStrokePrevStatus } from "./record";
+import { freshStrokePrevStatus, putField, restoreStrokePrevStatus, type StrokePrevStatus } from "./record";
 
 const answered = (): unknown[] =>
   Array.from({ length: 13 }, (_, index) =>
@@ -9,7 +9,7 @@ const answered = (): unknown[] =>
   );
 
 describe("restoreStrokePrevStatus", () => {
-  test("takes the answers, the creatinine with its unit, the valve answer and the weight; the eGFR is recomputed", () => {
+  test("takes the answers, the creatinine with its unit, the valve answer, the weight and the last eGFR", () => {
     const stored = JSON.stringify({
       strokePrevStrokeHistory: answered(),
       serumCreatnine: "2.5",
@@ -25,6 +25,7 @@ describe("restoreStrokePrevStatus", () => {
       serumCreatnine: "2.5",
       mitralValveStatus: "1",
       weight: "70",
+      egfr: "27.00",
       serumUnit: "1",
     });
     expect(creatinineText).toBe("2.5");
@@ -89,5 +90,67 @@ describe("restoreStrokePrevStatus", () => {
     expect(status.mitralValveStatus).toBe("");
     expect(status.weight).toBeUndefined();
     expect(status.serumUnit).toBeUndefined();
+  });
+});
+
+describe("a record kept and read back is the text it was kept as", () => {
+  const ageEntry = (entry: object): unknown[] => answered().map((answer, index) => (index === 3 ? entry : answer));
+
+  test.each<[string, Record<string, unknown>]>([
+    // Each was found changed by a reopened page.
+    [
+      "an age typed and then made invalid",
+      { strokePrevStrokeHistory: ageEntry({ rowIndex: "4", cellIndex: "-2", status: "false" }) },
+    ],
+    ["a weight typed and then emptied", { strokePrevStrokeHistory: answered(), weight: "" }],
+    ["the last eGFR, kept while it cannot be recomputed", { strokePrevStrokeHistory: answered(), egfr: "58.23" }],
+    [
+      "weight, eGFR and unit together",
+      {
+        strokePrevStrokeHistory: answered(),
+        serumCreatnine: "",
+        mitralValveStatus: "",
+        weight: "70",
+        egfr: "58.23",
+        serumUnit: "1",
+      },
+    ],
+  ])("%s", (_case, fields) => {
+    const kept = JSON.stringify({ strokePrevStrokeHistory: [], serumCreatnine: "", mitralValveStatus: "", ...fields });
+    expect(JSON.stringify(restoreStrokePrevStatus(kept).status)).toBe(kept);
+  });
+
+  test.each([
+    ["weight", "egfr", "serumUnit"],
+    ["serumUnit", "weight", "egfr"],
+    ["egfr", "serumUnit", "weight"],
+  ] as const)("fields first set in the order %s, %s, %s are written in one order", (...order) => {
+    const status: StrokePrevStatus = freshStrokePrevStatus();
+    const values = { weight: "70", egfr: "58.23", serumUnit: "1" };
+    for (const field of order) putField(status, field, values[field]);
+    putField(status, order[0], values[order[0]]);
+    expect(Object.keys(status)).toEqual([
+      "strokePrevStrokeHistory",
+      "serumCreatnine",
+      "mitralValveStatus",
+      "weight",
+      "egfr",
+      "serumUnit",
+    ]);
+    expect(JSON.stringify(restoreStrokePrevStatus(JSON.stringify(status)).status)).toBe(JSON.stringify(status));
+  });
+
+  test.each<[string, { egfr?: string; weight?: string; age?: object }]>([
+    ["an eGFR that is not the page's two-decimal text", { egfr: "58.2<b>" }],
+    ["a weight that is not a weight", { weight: "0" }],
+    ["an invalid age marked with another index", { age: { rowIndex: "4", cellIndex: "-3", status: "false" } }],
+  ])("%s is not taken back", (_case, { egfr, weight, age }) => {
+    const stored = { strokePrevStrokeHistory: age ? ageEntry(age) : answered(), egfr, weight };
+    const { status } = restoreStrokePrevStatus(JSON.stringify(stored));
+    expect(status.egfr).toBeUndefined();
+    expect(status.weight).toBeUndefined();
+    expect(status.strokePrevStrokeHistory[3]).toEqual(
+      age ? { rowIndex: "4", cellIndex: "", status: "false" } : answered()[3],
+    );
   });
 });

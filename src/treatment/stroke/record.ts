@@ -2,7 +2,7 @@ import { isRecord, parseJson } from "@platform";
 import { plainDecimal } from "../../clinical/decimal";
 import { type AnswerEntry, freshEntry } from "../../score";
 import { creatinineUnitOfCode, isSerumCreatinineValid, isWeightValid } from "./kidney";
-import { AGE_ROW, isAgeValid } from "./stroke-risk";
+import { AGE_ROW, INVALID_AGE, isAgeValid } from "./stroke-risk";
 
 /**
  * The stroke-prevention section record, and how a stored one is taken back.
@@ -29,6 +29,28 @@ export interface StrokePrevStatus {
   serumUnit?: string;
 }
 
+/** The optional fields in the order the record is written, whatever order they were first set in. */
+const OPTIONAL_FIELDS = ["weight", "egfr", "serumUnit"] as const;
+type OptionalField = (typeof OPTIONAL_FIELDS)[number];
+
+/**
+ * Sets an optional field of the record, keeping the fields in one fixed
+ * order. A field is otherwise written where it was first set, which depends
+ * on what the clinician typed first, while a stored record is read back in
+ * this order: the reopened page would then not save the text it was kept as.
+ */
+export function putField(status: StrokePrevStatus, field: OptionalField, value: string): void {
+  const isNew = !(field in status);
+  status[field] = value;
+  if (!isNew) return;
+  for (const name of OPTIONAL_FIELDS) {
+    const kept = status[name];
+    if (kept === undefined) continue;
+    delete status[name];
+    status[name] = kept;
+  }
+}
+
 export function freshStrokePrevStatus(): StrokePrevStatus {
   return {
     strokePrevStrokeHistory: Array.from({ length: STROKE_ROWS }, (_, index) => freshEntry(index + 1)),
@@ -42,8 +64,12 @@ function entryOf(stored: unknown, row: number): AnswerEntry {
   if (!isRecord(stored) || stored.rowIndex !== String(row)) return freshEntry(row);
   const { cellIndex, status, value } = stored;
   if (row === AGE_ROW) {
-    return typeof value === "string" && status === "true" && cellIndex === "0" && isAgeValid(value)
-      ? { rowIndex: String(row), cellIndex: "0", status: "true", value }
+    if (typeof value === "string" && status === "true" && cellIndex === "0" && isAgeValid(value)) {
+      return { rowIndex: String(row), cellIndex: "0", status: "true", value };
+    }
+    // An age typed and then made invalid (or emptied) is marked so, unlike an age never typed.
+    return status === "false" && cellIndex === INVALID_AGE
+      ? { rowIndex: String(row), cellIndex, status }
       : freshEntry(row);
   }
   return status === "true" && (cellIndex === "0" || cellIndex === "1")
@@ -77,13 +103,17 @@ export function restoreStrokePrevStatus(stored: string | null): Restored {
     return fresh(`TypeError: the stored answers are not a list of ${STROKE_ROWS} rows`);
   }
   status.strokePrevStrokeHistory = answers.map((entry, index) => entryOf(entry, index + 1));
-  if (record.serumUnit === "0" || record.serumUnit === "1") status.serumUnit = record.serumUnit;
+  const { weight, egfr } = record;
+  // A weight typed and then emptied or refused is kept as empty: the field was edited.
+  if (typeof weight === "string" && (weight === "" || isWeightValid(weight))) putField(status, "weight", weight);
+  // The last eGFR stays until the replay recomputes it, as it stays on the page while it cannot be computed.
+  if (typeof egfr === "string" && /^\d+\.\d\d$/.test(egfr)) putField(status, "egfr", egfr);
+  if (record.serumUnit === "0" || record.serumUnit === "1") putField(status, "serumUnit", record.serumUnit);
   const unit = creatinineUnitOfCode(status.serumUnit);
   const creatinine = typeof record.serumCreatnine === "string" ? record.serumCreatnine : "";
   const creatinineText = plainDecimal(creatinine) === null ? "" : creatinine;
   if (isSerumCreatinineValid(creatinine, unit)) status.serumCreatnine = creatinine;
   const valve = record.mitralValveStatus;
   if (valve === "0" || valve === "1") status.mitralValveStatus = valve;
-  if (typeof record.weight === "string" && isWeightValid(record.weight)) status.weight = record.weight;
   return { status, creatinineText, error: null };
 }
