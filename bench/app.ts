@@ -162,19 +162,3 @@ export async function appFigures(browser: Browser, bench: AppBench): Promise<App
     search: await searchFigures(bench),
   };
 }
-
-export function appTable(figures: AppFigures): string {
-  const { search } = figures;
-  return [
-    ["app", "figure"],
-    ["---", "---"],
-    ["start to home drawn, script time (budget ≤ 100 ms)", `${figures.startScriptMs} ms`],
-    ["start to home drawn, since navigation", `${figures.startToHomeDrawnMs} ms`],
-    [`search texts (${search.source})`, `${search.texts} texts, ${search.characters} characters`],
-    ["search index built", `${search.indexBuildMs} ms`],
-    [`search query, median of ${search.queries} (budget ≤ 2 ms)`, `${search.medianQueryMs} ms`],
-    ["search query, slowest", `${search.slowestQueryMs} ms`],
-  ]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
-}
