@@ -477,17 +477,18 @@ function shellScripts(folder: string): string[] {
 }
 
 /**
- * The shell served over http; the maker is loaded untimed, then each PDF is
- * timed from summary text to bytes, for every medication count.
+ * The shell served over http; for every medication count a fresh page loads
+ * the maker untimed, then each PDF is timed from summary text to bytes, so
+ * that each count's first PDF is the first its page makes.
  */
 async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pdfs: Map<number, PdfTimes> }> {
   const server = await startServer(0, { pages: DIST, shell: SHELL });
-  const tab = await browser.newPage();
   const pdfs = new Map<number, PdfTimes>();
   try {
-    await tab.goto(server.url);
-    await tab.addScriptTag({ url: SUMMARY_PDF_ASSETS.script });
     for (const count of MEDICATION_COUNTS) {
+      const tab = await browser.newPage();
+      await tab.goto(server.url);
+      await tab.addScriptTag({ url: SUMMARY_PDF_ASSETS.script });
       const times = await tab.evaluate(
         async ({ assets, text, runs }) => {
           // No named function in here: tsx would wrap it in a helper the page does not have.
@@ -510,6 +511,7 @@ async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pd
         },
         { assets: SUMMARY_PDF_ASSETS, text: JSON.stringify(summaryOf(count)), runs: RUNS + 1 },
       );
+      await tab.close();
       const [first, ...rest] = times;
       pdfs.set(count, {
         firstMs: round(first?.ms ?? Number.NaN),
@@ -518,7 +520,6 @@ async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pd
       });
     }
   } finally {
-    await tab.close();
     await server.close();
   }
   const of40 = pdfs.get(40) ?? { firstMs: Number.NaN, medianMs: Number.NaN, bytes: 0 };
@@ -577,7 +578,7 @@ async function main(): Promise<void> {
   const treatment: TreatmentFigures[] = [];
   const bmi: BmiFigures[] = [];
   const summaries = new Map<number, number>();
-  let longest = { page: "", history: "[]" };
+  let longest = { page: "", history: "[]", entries: 0 };
   for (const page of built) {
     if (page.kind === "bmi") {
       bmi.push(await bmiFigures(browser, page.path, { fileUrl, median, round, runs: RUNS, keys: TAPS }));
@@ -600,7 +601,8 @@ async function main(): Promise<void> {
       continue;
     }
     const history = page.kind === "algorithm" ? await algorithmHistory(page) : "";
-    if (history.length > longest.history.length) longest = { page: page.path, history };
+    const entries = history === "" ? 0 : (JSON.parse(history) as unknown[]).length;
+    if (entries > longest.entries) longest = { page: page.path, history, entries };
     const replay: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const tab = await browser.newPage();
