@@ -19,7 +19,13 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "happy-dom",
-          include: ["src/**/*.test.ts", "content/**/*.test.ts", "scripts/**/*.test.ts", "test/data/**/*.test.ts"],
+          include: [
+            "src/**/*.test.ts",
+            "content/**/*.test.ts",
+            "scripts/**/*.test.ts",
+            "test/data/**/*.test.ts",
+            "bench/**/*.test.ts",
+          ],
         },
       },
       {

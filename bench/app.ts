@@ -2,10 +2,10 @@
  * Bench figures of the app (the browser shell at "/"): the start, from
  * navigation to the home screen drawn, in headless Chromium over http from
  * the project's own server (script time from Chromium's metrics, and the
- * time of the app's mark), the bytes of the scripts the app's page loads
- * until its home screen is drawn and the network is idle (its first script,
- * everything before any search or PDF), and the latency of a guideline
- * search query.
+ * time of the app's mark), and the latency of a guideline search query.
+ * The bytes of its first script are the shell's figures (bench.ts): the
+ * scripts its index.html names, which a browser test holds to be all that
+ * the home screen loads.
  *
  * The search runs over the build's gts.json when the build has one; until
  * the guideline build writes it, over texts made from the chapter sources
@@ -25,10 +25,6 @@ export interface AppFigures {
   startScriptMs: number;
   /** Median over runs: from navigation start to the app's mark "corvani:first-screen-drawn". */
   startToHomeDrawnMs: number;
-  /** The scripts the app's page (not its frame) loaded to draw the home screen, and their bytes. */
-  firstScripts: string[];
-  firstScriptBytes: number;
-  withinFirstScriptBudget: boolean;
   search: {
     source: "gts.json" | "chapter sources (gts.json not built)";
     texts: number;
@@ -48,9 +44,6 @@ export interface AppBench {
   round(value: number): number;
   runs: number;
 }
-
-/** The app's first script, before any search or PDF (minified bytes). */
-const FIRST_SCRIPT_BUDGET = 60 * 1024;
 
 const QUERIES = [
   "warfarin",
@@ -146,25 +139,15 @@ export async function appFigures(browser: Browser, bench: AppBench): Promise<App
   const server = await startServer(0, { pages: bench.dist, shell: bench.shell });
   const scripts: number[] = [];
   const drawn: number[] = [];
-  const firstScripts = new Map<string, Promise<number>>();
   try {
     for (let run = 0; run < bench.runs; run++) {
       const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
       const page = await context.newPage();
-      if (run === 0) {
-        page.on("response", (response) => {
-          if (response.request().resourceType() !== "script" || response.frame() !== page.mainFrame()) return;
-          const bytes = response.body().then((body) => body.byteLength);
-          firstScripts.set(new URL(response.url()).pathname, bytes);
-        });
-      }
       const session = await context.newCDPSession(page);
       await session.send("Performance.enable");
       await page.goto(server.url);
       await page.waitForFunction(() => performance.getEntriesByName("corvani:first-screen-drawn").length > 0);
       const { metrics } = await session.send("Performance.getMetrics");
-      // Whatever the home screen asks for after its first drawing counts too.
-      if (run === 0) await page.waitForLoadState("networkidle");
       scripts.push((metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? Number.NaN) * 1000);
       drawn.push(
         await page.evaluate(
@@ -176,33 +159,9 @@ export async function appFigures(browser: Browser, bench: AppBench): Promise<App
   } finally {
     await server.close();
   }
-  const firstScriptBytes = (await Promise.all(firstScripts.values())).reduce((sum, bytes) => sum + bytes, 0);
   return {
     startScriptMs: bench.round(bench.median(scripts)),
     startToHomeDrawnMs: bench.round(bench.median(drawn)),
-    firstScripts: [...firstScripts.keys()],
-    firstScriptBytes,
-    withinFirstScriptBudget: firstScriptBytes <= FIRST_SCRIPT_BUDGET,
     search: await searchFigures(bench),
   };
-}
-
-export function appTable(figures: AppFigures): string {
-  const { search } = figures;
-  return [
-    ["app", "figure"],
-    ["---", "---"],
-    ["start to home drawn, script time (budget ≤ 100 ms)", `${figures.startScriptMs} ms`],
-    ["start to home drawn, since navigation", `${figures.startToHomeDrawnMs} ms`],
-    [
-      `app first script: ${figures.firstScripts.join(", ")} (budget ≤ 60 KB)`,
-      `${figures.firstScriptBytes} B${figures.withinFirstScriptBudget ? "" : " (over)"}`,
-    ],
-    [`search texts (${search.source})`, `${search.texts} texts, ${search.characters} characters`],
-    ["search index built", `${search.indexBuildMs} ms`],
-    [`search query, median of ${search.queries} (budget ≤ 2 ms)`, `${search.medianQueryMs} ms`],
-    ["search query, slowest", `${search.slowestQueryMs} ms`],
-  ]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
 }

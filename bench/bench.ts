@@ -17,13 +17,17 @@
  * 40-medication summary (the first, and the median after it) against its budget.
  * for the guideline, highlighting on the whole-document page against mark.js
  * and the rule read literally (bench/guideline.ts).
- * Then the app's start and search figures (bench/app.ts).
- * Prints a table and writes bench/results/latest.json. It measures a build of
- * its own in a folder under the OS temp dir, so a running `npm start` keeps
- * its dist/.
+ * Then the app's start and search figures (bench/app.ts), and the cost
+ * curves: the replay of the longest algorithm path against that path ten
+ * times over, and the treatment manager's summary and its PDF against the
+ * number of medications.
+ * Prints the report (bench/report.ts), writes it into the README between its
+ * markers and writes bench/results/latest.json. It measures a build of its
+ * own in a folder under the OS temp dir, so a running `npm start` keeps its
+ * dist/.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
@@ -36,10 +40,21 @@ import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage, MedicationEntry, MedicationSummary } from "../src/bridge/contract";
 import { SUMMARY_PDF_ASSETS } from "../src/shell/pdf/assets";
 import type { makeSummaryPdf } from "../src/shell/pdf/summary-pdf";
-import { appFigures, appTable } from "./app";
-import { type BmiFigures, bmiFigures, bmiTable } from "./bmi";
-import { descriptorBytes, descriptorTable } from "./descriptors";
-import { guidelineFigures, guidelineTable } from "./guideline";
+import { appFigures } from "./app";
+import { type BmiFigures, bmiFigures } from "./bmi";
+import { BUDGETS, withinBudget } from "./budgets";
+import { descriptorBytes } from "./descriptors";
+import type {
+  BenchFigures,
+  DataListFigures,
+  MedicationPoint,
+  PageFigures,
+  ReplayPoint,
+  ShellFigures,
+  TreatmentFigures,
+} from "./figures";
+import { guidelineFigures } from "./guideline";
+import { benchReport, withReport } from "./report";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const BUILD_FOLDER = mkdtempSync(join(tmpdir(), "corvani-pages-bench-"));
@@ -48,22 +63,10 @@ const SHELL = join(BUILD_FOLDER, "shell");
 const fileUrl = (assetPath: string): string => pageUrl(DIST, assetPath);
 const RUNS = 7;
 const TAPS = 200;
-const SCRIPT_BUDGET = 20 * 1024;
-const SHELL_SCRIPT_BUDGET = 60 * 1024;
-const PDF_BUDGET_MS = 500;
-
-interface PageFigures {
-  page: string;
-  htmlBytes: number;
-  scriptBytes: number;
-  styleBytes: number;
-  engineAndControllerBytes: number;
-  withinScriptBudget: boolean;
-  navigationToLoadedMs: number | null;
-  loadDataFileMs: number | null;
-  tapToResultMedianMs: number | null;
-  replayFullHistoryMs: number | null;
-}
+/** The medication counts of the summary's and the PDF's cost curve; 40 is the one the budget names. */
+const MEDICATION_COUNTS = [1, 10, 40, 200];
+/** How many times the longest algorithm path is repeated for the far end of the replay curve. */
+const LONG_HISTORY_TIMES = 10;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -146,6 +149,7 @@ async function timeAlgorithmTaps(page: Page): Promise<number[]> {
 function staticFigures(page: BuiltPage, scripts: string[], styles: string[]): PageFigures {
   return {
     page: page.path,
+    kind: page.kind,
     htmlBytes: statSync(join(DIST, page.path)).size,
     scriptBytes: bytes(scripts),
     styleBytes: bytes(styles),
@@ -205,23 +209,8 @@ async function algorithmHistory(page: BuiltPage): Promise<string> {
   return longestAlgorithmHistory(module.text);
 }
 
-interface TreatmentFigures {
-  page: string;
-  htmlBytes: number;
-  scriptBytes: number;
-  styleBytes: number;
-  startupEmptyMs: number;
-  startupStoredMs: number;
-  recomputeAfterKeyMs: number;
-  /** One tap on mEHRA copy 1: both copies, both records and both advices redrawn. */
-  mehraTapMs: number;
-  addMedicationMs: number;
-  composeSummaryOf40Ms: number;
-}
-
-/** Medications added per tab, a third to each therapy group; and the size of the summary that is composed. */
+/** Medications added per tab, a third to each therapy group. */
 const ADDS_PER_RUN = 30;
-const SUMMARY_MEDICATIONS = 40;
 
 /** A full stored stroke-prevention record, as a shell would leave it. */
 const STORED_STROKE = JSON.stringify({
@@ -352,8 +341,8 @@ async function timeMedicationAdds(browser: Browser, path: string): Promise<numbe
   return times;
 }
 
-/** Composing the summary of 40 medications (ten per group, doses typed), timed TAPS times. */
-async function timeSummaryCompose(browser: Browser, path: string): Promise<number[]> {
+/** Composing the summary of `count` medications (spread over the four groups, doses typed), timed TAPS times. */
+async function timeSummaryCompose(browser: Browser, path: string, count: number): Promise<number[]> {
   const tab = await browser.newPage();
   await tab.goto(fileUrl(path));
   const times = await tab.evaluate(
@@ -392,13 +381,17 @@ async function timeSummaryCompose(browser: Browser, path: string): Promise<numbe
       }
       return result;
     },
-    [SUMMARY_MEDICATIONS, TAPS] as const,
+    [count, TAPS] as const,
   );
   await tab.close();
   return times;
 }
 
-async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<TreatmentFigures> {
+async function treatmentFigures(
+  browser: Browser,
+  page: BuiltPage,
+  composeSummaryOf40Ms: number,
+): Promise<TreatmentFigures> {
   const { scripts, styles } = assetsOf(page);
   const empty: number[] = [];
   const full: number[] = [];
@@ -416,15 +409,8 @@ async function treatmentFigures(browser: Browser, page: BuiltPage): Promise<Trea
     recomputeAfterKeyMs: round(median(await timeTreatmentRecompute(browser, page.path))),
     mehraTapMs: round(median(await timeMehraTaps(browser, page.path))),
     addMedicationMs: round(median(await timeMedicationAdds(browser, page.path))),
-    composeSummaryOf40Ms: round(median(await timeSummaryCompose(browser, page.path))),
+    composeSummaryOf40Ms,
   };
-}
-
-interface DataListFigures {
-  /** The first build of the process, which compiles the schemas. */
-  firstBuildMs: number;
-  medianBuildMs: number;
-  files: { path: string; bytes: number }[];
 }
 
 /** Runs before the page build, so that the first run is the one that compiles the schemas. */
@@ -440,24 +426,11 @@ function timeDataLists(): { firstBuildMs: number; medianBuildMs: number; lists: 
   return { firstBuildMs: round(times[0] as number), medianBuildMs: round(median(times.slice(1))), lists };
 }
 
-interface ShellFigures {
-  /** The scripts the shell's page loads before any PDF is asked for. */
-  firstScriptBytes: number;
-  withinFirstScriptBudget: boolean;
-  /** The PDF maker's script and its two fonts, loaded when the first PDF is made. */
-  pdfMakerScriptBytes: number;
-  pdfFontBytes: number;
-  firstPdfOf40Ms: number;
-  pdfOf40MedianMs: number;
-  withinPdfBudget: boolean;
-  pdfOf40Bytes: number;
-}
-
-/** A summary of 40 medications, ten per group, every field filled in. */
-function summaryOf40(): MedicationSummary {
+/** A summary of `count` medications spread over the four groups in turn, every field filled in. */
+function summaryOf(count: number): MedicationSummary {
   const columns = ["Name", "Dose", "When", "Since"];
-  const medications = (drug: string): MedicationEntry[] =>
-    Array.from({ length: 10 }, (_, index) => ({
+  const medications = (drug: string, group: number): MedicationEntry[] =>
+    Array.from({ length: Math.ceil(Math.max(0, count - group) / 4) }, (_, index) => ({
       name: `${drug} ${index + 1}`,
       dose: `${(index + 1) * 5} mg`,
       when: `${(index % 4) + 1}/day`,
@@ -469,78 +442,130 @@ function summaryOf40(): MedicationSummary {
     strokePreventionTherapy: {
       title: "Stroke Prevention Therapy",
       medications_column_names: columns,
-      medications: medications("Apixaban"),
+      medications: medications("Apixaban", 0),
     },
     rateControl: {
       title: "Rate control therapy",
       medications_column_names: columns,
-      medications: medications("Bisoprolol"),
+      medications: medications("Bisoprolol", 1),
     },
     rhythmTherapy: {
       title: "Rhythm control therapy",
       medications_column_names: columns,
-      medications: medications("Flecainide"),
+      medications: medications("Flecainide", 2),
     },
     otherMedications: {
       title: "Other medications",
       medications_column_names: [...columns, ""],
-      medications: medications("Éléonore's drug ≥"),
+      medications: medications("Éléonore's drug ≥", 3),
     },
     commentHeader: "Next Steps/Comments",
     comments: "Creatinine 120 μmol/l; recheck eGFR ≤ 3 months.",
   };
 }
 
-/** The shell served over http; the maker is loaded untimed, then each PDF is timed from summary text to bytes. */
-async function shellFigures(browser: Browser): Promise<ShellFigures> {
-  const index = readFileSync(join(SHELL, "index.html"), "utf8");
-  const firstScripts = [...index.matchAll(/<script src="([^"]+)"/g)].map((match) => join(SHELL, match[1] as string));
+interface PdfTimes {
+  firstMs: number;
+  medianMs: number;
+  bytes: number;
+}
+
+/** The scripts a shell page (the app at "", the lab at "lab") loads by itself. */
+function shellScripts(folder: string): string[] {
+  const index = readFileSync(join(SHELL, folder, "index.html"), "utf8");
+  return [...index.matchAll(/<script src="([^"]+)"/g)].map((match) => join(SHELL, folder, match[1] as string));
+}
+
+/**
+ * The shell served over http; for every medication count a fresh page loads
+ * the maker untimed, then each PDF is timed from summary text to bytes, so
+ * that each count's first PDF is the first its page makes.
+ */
+async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pdfs: Map<number, PdfTimes> }> {
   const server = await startServer(0, { pages: DIST, shell: SHELL });
-  const tab = await browser.newPage();
+  const pdfs = new Map<number, PdfTimes>();
   try {
-    await tab.goto(server.url);
-    await tab.addScriptTag({ url: SUMMARY_PDF_ASSETS.script });
-    const times = await tab.evaluate(
-      async ({ assets, text, runs }) => {
-        // No named function in here: tsx would wrap it in a helper the page does not have.
-        const [normal, bold] = await Promise.all(
-          [assets.fonts.normal, assets.fonts.bold].map((path) =>
-            fetch(path).then((response) => response.arrayBuffer()),
-          ),
-        );
-        const fonts = { normal: new Uint8Array(normal as ArrayBuffer), bold: new Uint8Array(bold as ArrayBuffer) };
-        const maker = (window as unknown as Record<string, { makeSummaryPdf: typeof makeSummaryPdf }>)[assets.global];
-        const result: { ms: number; bytes: number }[] = [];
-        for (let run = 0; run < runs; run++) {
-          const start = performance.now();
-          const made = await maker?.makeSummaryPdf(text, fonts);
-          const ms = performance.now() - start;
-          if (!made?.ok) throw new Error("the bench summary made no PDF");
-          result.push({ ms, bytes: made.bytes.byteLength });
-        }
-        return result;
-      },
-      { assets: SUMMARY_PDF_ASSETS, text: JSON.stringify(summaryOf40()), runs: RUNS + 1 },
-    );
-    const [first, ...rest] = times;
-    const medianMs = round(median(rest.map((time) => time.ms)));
-    return {
-      firstScriptBytes: bytes(firstScripts),
-      withinFirstScriptBudget: bytes(firstScripts) <= SHELL_SCRIPT_BUDGET,
-      pdfMakerScriptBytes: bytes([join(SHELL, SUMMARY_PDF_ASSETS.script)]),
-      pdfFontBytes: bytes(Object.values(SUMMARY_PDF_ASSETS.fonts).map((font) => join(SHELL, font))),
-      firstPdfOf40Ms: round(first?.ms ?? Number.NaN),
-      pdfOf40MedianMs: medianMs,
-      withinPdfBudget: Math.max(first?.ms ?? Number.POSITIVE_INFINITY, medianMs) <= PDF_BUDGET_MS,
-      pdfOf40Bytes: first?.bytes ?? 0,
-    };
+    for (const count of MEDICATION_COUNTS) {
+      const tab = await browser.newPage();
+      await tab.goto(server.url);
+      await tab.addScriptTag({ url: SUMMARY_PDF_ASSETS.script });
+      const times = await tab.evaluate(
+        async ({ assets, text, runs }) => {
+          // No named function in here: tsx would wrap it in a helper the page does not have.
+          const [normal, bold] = await Promise.all(
+            [assets.fonts.normal, assets.fonts.bold].map((path) =>
+              fetch(path).then((response) => response.arrayBuffer()),
+            ),
+          );
+          const fonts = { normal: new Uint8Array(normal as ArrayBuffer), bold: new Uint8Array(bold as ArrayBuffer) };
+          const maker = (window as unknown as Record<string, { makeSummaryPdf: typeof makeSummaryPdf }>)[assets.global];
+          const result: { ms: number; bytes: number }[] = [];
+          for (let run = 0; run < runs; run++) {
+            const start = performance.now();
+            const made = await maker?.makeSummaryPdf(text, fonts);
+            const ms = performance.now() - start;
+            if (!made?.ok) throw new Error("the bench summary made no PDF");
+            result.push({ ms, bytes: made.bytes.byteLength });
+          }
+          return result;
+        },
+        { assets: SUMMARY_PDF_ASSETS, text: JSON.stringify(summaryOf(count)), runs: RUNS + 1 },
+      );
+      await tab.close();
+      const [first, ...rest] = times;
+      pdfs.set(count, {
+        firstMs: round(first?.ms ?? Number.NaN),
+        medianMs: round(median(rest.map((time) => time.ms))),
+        bytes: first?.bytes ?? 0,
+      });
+    }
   } finally {
-    await tab.close();
     await server.close();
   }
+  const of40 = pdfs.get(40) ?? { firstMs: Number.NaN, medianMs: Number.NaN, bytes: 0 };
+  const firstScriptBytes = bytes(shellScripts(""));
+  return {
+    shell: {
+      firstScriptBytes,
+      withinFirstScriptBudget: withinBudget(firstScriptBytes, BUDGETS.appFirstScriptBytes),
+      labScriptBytes: bytes(shellScripts("lab")),
+      pdfMakerScriptBytes: bytes([join(SHELL, SUMMARY_PDF_ASSETS.script)]),
+      pdfFontBytes: bytes(Object.values(SUMMARY_PDF_ASSETS.fonts).map((font) => join(SHELL, font))),
+      firstPdfOf40Ms: of40.firstMs,
+      pdfOf40MedianMs: of40.medianMs,
+      withinPdfBudget: withinBudget(Math.max(of40.firstMs, of40.medianMs), BUDGETS.pdfOf40Ms),
+      pdfOf40Bytes: of40.bytes,
+    },
+    pdfs,
+  };
+}
+
+/** The longest path replayed as it is and repeated, each on a freshly drawn page. */
+async function replayCurve(browser: Browser, longest: { page: string; history: string }): Promise<ReplayPoint[]> {
+  const path = JSON.parse(longest.history) as unknown[];
+  const points: ReplayPoint[] = [];
+  for (const times of [1, LONG_HISTORY_TIMES]) {
+    const history = JSON.stringify(Array.from({ length: times }, () => path).flat());
+    const replays: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const tab = await browser.newPage();
+      await tab.goto(fileUrl(longest.page));
+      await timeLoad(tab);
+      replays.push(await timeAlgorithmReplay(tab, history));
+      await tab.close();
+    }
+    points.push({
+      page: longest.page,
+      history: times === 1 ? "the longest path" : `the longest path ${times} times`,
+      entries: path.length * times,
+      replayMs: round(median(replays)),
+    });
+  }
+  return points;
 }
 
 async function main(): Promise<void> {
+  const machine = { cpus: cpus().length, loadAverage: round(loadavg()[0] ?? 0) };
   const dataListTimes = timeDataLists();
   const built = await build({ out: DIST, shellOut: SHELL });
   const dataLists: DataListFigures = {
@@ -552,6 +577,8 @@ async function main(): Promise<void> {
   const figures: PageFigures[] = [];
   const treatment: TreatmentFigures[] = [];
   const bmi: BmiFigures[] = [];
+  const summaries = new Map<number, number>();
+  let longest = { page: "", history: "[]", entries: 0 };
   for (const page of built) {
     if (page.kind === "bmi") {
       bmi.push(await bmiFigures(browser, page.path, { fileUrl, median, round, runs: RUNS, keys: TAPS }));
@@ -559,7 +586,10 @@ async function main(): Promise<void> {
     }
     if (page.kind === "chapter") continue;
     if (page.kind === "treatment") {
-      treatment.push(await treatmentFigures(browser, page));
+      for (const count of MEDICATION_COUNTS) {
+        summaries.set(count, round(median(await timeSummaryCompose(browser, page.path, count))));
+      }
+      treatment.push(await treatmentFigures(browser, page, summaries.get(40) ?? Number.NaN));
       continue;
     }
     const { scripts, styles } = assetsOf(page);
@@ -570,6 +600,9 @@ async function main(): Promise<void> {
       figures.push(staticFigures(page, scripts, styles));
       continue;
     }
+    const history = page.kind === "algorithm" ? await algorithmHistory(page) : "";
+    const entries = history === "" ? 0 : (JSON.parse(history) as unknown[]).length;
+    if (entries > longest.entries) longest = { page: page.path, history, entries };
     const replay: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const tab = await browser.newPage();
@@ -580,126 +613,67 @@ async function main(): Promise<void> {
         replay.push(await timeReplay(tab));
       } else if (page.kind === "algorithm") {
         taps = taps.concat(await timeAlgorithmTaps(tab));
-        replay.push(await timeAlgorithmReplay(tab, await algorithmHistory(page)));
+        replay.push(await timeAlgorithmReplay(tab, history));
       }
       await tab.close();
     }
     const coreBytes = bytes(core);
     figures.push({
       page: page.path,
+      kind: page.kind,
       htmlBytes: statSync(join(DIST, page.path)).size,
       scriptBytes: bytes(scripts),
       styleBytes: bytes(styles),
       engineAndControllerBytes: coreBytes,
-      withinScriptBudget: coreBytes <= SCRIPT_BUDGET,
+      withinScriptBudget: withinBudget(coreBytes, BUDGETS.pageScriptBytes),
       navigationToLoadedMs: round(median(loads.map((load) => load.sinceNavigation))),
       loadDataFileMs: round(median(loads.map((load) => load.call))),
       tapToResultMedianMs: taps.length ? round(median(taps)) : null,
       replayFullHistoryMs: replay.length ? round(median(replay)) : null,
     });
   }
-  const shell = await shellFigures(browser);
+  const { shell, pdfs } = await shellFigures(browser);
   const guideline = await guidelineFigures(browser, DIST, built, BUILD_FOLDER, RUNS);
   const app = await appFigures(browser, { dist: DIST, shell: SHELL, root: ROOT, median, round, runs: RUNS });
+  const replayPoints = longest.page === "" ? [] : await replayCurve(browser, longest);
   await browser.close();
 
-  const header = [
-    "page",
-    "html B",
-    "scripts B",
-    "styles B",
-    "engine+ctrl B",
-    "nav→loaded ms",
-    "loadDataFile ms",
-    "tap ms (median)",
-    "replay ms",
-  ];
-  const rows = figures.map((f) => [
-    f.page,
-    String(f.htmlBytes),
-    String(f.scriptBytes),
-    String(f.styleBytes),
-    f.engineAndControllerBytes === 0 ? "-" : `${f.engineAndControllerBytes}${f.withinScriptBudget ? "" : " (over)"}`,
-    f.navigationToLoadedMs === null ? "-" : String(f.navigationToLoadedMs),
-    f.loadDataFileMs === null ? "-" : String(f.loadDataFileMs),
-    f.tapToResultMedianMs === null ? "-" : String(f.tapToResultMedianMs),
-    f.replayFullHistoryMs === null ? "-" : String(f.replayFullHistoryMs),
-  ]);
-  const table = [header, header.map(() => "---"), ...rows].map((row) => `| ${row.join(" | ")} |`).join("\n");
-  console.log(table);
-  const treatmentHeader = [
-    "page",
-    "html B",
-    "scripts B",
-    "styles B",
-    "start-up ms (empty)",
-    "start-up ms (three stored records)",
-    "recompute after a key ms",
-    "mEHRA tap, both copies ms",
-    "add a medication ms",
-    "summary of 40 ms",
-  ];
-  const treatmentTable = [
-    treatmentHeader,
-    treatmentHeader.map(() => "---"),
-    ...treatment.map((t) =>
-      [
-        t.page,
-        t.htmlBytes,
-        t.scriptBytes,
-        t.styleBytes,
-        t.startupEmptyMs,
-        t.startupStoredMs,
-        t.recomputeAfterKeyMs,
-        t.mehraTapMs,
-        t.addMedicationMs,
-        t.composeSummaryOf40Ms,
-      ].map(String),
-    ),
-  ]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
-  console.log(`\n${treatmentTable}`);
-  const dataListTable = [
-    ["data list", "bytes"],
-    ["---", "---"],
-    ...dataLists.files.map((file) => [file.path, String(file.bytes)]),
-    [`generate, check and write all: first ${dataLists.firstBuildMs} ms, then ${dataLists.medianBuildMs} ms`, ""],
-  ]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
-  console.log(`\n${dataListTable}`);
-  console.log(`\n${bmiTable(bmi)}`);
-  const descriptors = descriptorBytes(DIST);
-  console.log(`\n${descriptorTable(descriptors)}`);
-  const shellHeader = [
-    "browser shell",
-    "first script B (budget 60 KB)",
-    "PDF maker script B",
-    "PDF fonts B",
-    "PDF of 40, first ms",
-    "PDF of 40, median ms (budget 500)",
-    "PDF of 40 B",
-  ];
-  const shellRow = [
-    "index.html",
-    `${shell.firstScriptBytes}${shell.withinFirstScriptBudget ? "" : " (over)"}`,
-    shell.pdfMakerScriptBytes,
-    shell.pdfFontBytes,
-    shell.firstPdfOf40Ms,
-    `${shell.pdfOf40MedianMs}${shell.withinPdfBudget ? "" : " (over)"}`,
-    shell.pdfOf40Bytes,
-  ].map(String);
-  console.log(
-    `\n${[shellHeader, shellHeader.map(() => "---"), shellRow].map((row) => `| ${row.join(" | ")} |`).join("\n")}`,
-  );
-  console.log(`\n${guidelineTable(guideline)}`);
-  console.log(`\n${appTable(app)}`);
+  const medicationCurve: MedicationPoint[] = MEDICATION_COUNTS.map((medications) => ({
+    medications,
+    composeSummaryMs: summaries.get(medications) ?? Number.NaN,
+    firstPdfMs: pdfs.get(medications)?.firstMs ?? Number.NaN,
+    pdfMedianMs: pdfs.get(medications)?.medianMs ?? Number.NaN,
+    pdfBytes: pdfs.get(medications)?.bytes ?? 0,
+  }));
+  const results: BenchFigures = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    taps: TAPS,
+    machine,
+    pages: figures,
+    treatment,
+    dataLists,
+    bmi,
+    descriptors: descriptorBytes(DIST),
+    shell,
+    guideline,
+    app,
+    replayCurve: replayPoints,
+    medicationCurve,
+  };
+  const report = benchReport(results);
+  console.log(report);
   mkdirSync(join(ROOT, "bench/results"), { recursive: true });
   writeFileSync(
     join(ROOT, "bench/results/latest.json"),
-    `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, taps: TAPS, budgets: { engineAndControllerBytes: SCRIPT_BUDGET, shellFirstScriptBytes: SHELL_SCRIPT_BUDGET, pdfOf40Ms: PDF_BUDGET_MS }, pages: figures, treatment, dataLists, bmi, descriptors, shell, guideline, app }, null, 2)}\n`,
+    `${JSON.stringify({ ...results, budgets: BUDGETS }, null, 2)}\n`,
   );
+  const readmePath = join(ROOT, "README.md");
+  const readme = withReport(readFileSync(readmePath, "utf8"), report);
+  if (readme === null) {
+    console.error("README.md lacks the bench report's markers; the report was not written into it");
+    process.exitCode = 1;
+  } else writeFileSync(readmePath, readme);
 }
 
 main()

@@ -83,23 +83,3 @@ export async function bmiFigures(browser: Browser, path: string, bench: BmiBench
     recomputeAfterKeyMs: bench.round(bench.median(means)),
   };
 }
-
-export function bmiTable(figures: BmiFigures[]): string {
-  const header = [
-    "page",
-    "html B",
-    "scripts B",
-    "styles B",
-    "start-up ms",
-    "recompute after a key ms (mean of a burst)",
-  ];
-  return [
-    header,
-    header.map(() => "---"),
-    ...figures.map((f) =>
-      [f.page, f.htmlBytes, f.scriptBytes, f.styleBytes, f.startupMs, f.recomputeAfterKeyMs].map(String),
-    ),
-  ]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
-}

@@ -14,15 +14,3 @@ export function descriptorBytes(dist: string): DescriptorBytes[] {
     return { file, bytes: statSync(join(dist, file)).size };
   });
 }
-
-export function descriptorTable(figures: DescriptorBytes[]): string {
-  const total = figures.reduce((sum, figure) => sum + figure.bytes, 0);
-  return [
-    ["descriptor file", "bytes"],
-    ["---", "---"],
-    ...figures.map((figure) => [figure.file, String(figure.bytes)]),
-    [`all ${figures.length}`, String(total)],
-  ]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
-}

@@ -4,8 +4,9 @@
  * two-word phrase, timed in Chromium against mark.js (the usual highlight
  * library, a development dependency of this bench only) and against the rule
  * read literally (a backward search from every occurrence), with the match
- * counts; the build time of gts and of the whole-document page; the bytes of
- * the highlight script.
+ * counts; the common term's cost curve against the page's size (one chapter,
+ * ten, all of them); the build time of gts and of the whole-document page;
+ * the bytes of the highlight script.
  *
  * While the guideline has no chapters of its own yet, the page is made of the
  * sample guideline's chapters repeated to the guideline's sixty, and the
@@ -53,6 +54,16 @@ export interface HighlightFigures {
   markJsMatches: number;
 }
 
+/** The common term highlighted on a page of the first `chapters` chapter pages. */
+export interface HighlightPoint {
+  chapters: number;
+  bytes: number;
+  ourMs: number;
+  markJsMs: number;
+  ourMatches: number;
+  markJsMatches: number;
+}
+
 export interface GuidelineFigures {
   /** "the guideline" or "the sample chapters repeated". */
   source: string;
@@ -62,7 +73,12 @@ export interface GuidelineFigures {
   gtsBuildMs: number;
   wholeDocumentBuildMs: number;
   highlight: HighlightFigures[];
+  /** The common term against the page's size; the last point is the whole-document page. */
+  highlightCurve: HighlightPoint[];
 }
+
+/** Chapter counts of the smaller pages of the cost curve; the whole-document page is its last point. */
+const CURVE_CHAPTERS = [1, 10];
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -184,6 +200,34 @@ export async function guidelineFigures(
   const context = await browser.newContext({ bypassCSP: true });
   const page = await context.newPage();
   const highlight: HighlightFigures[] = [];
+  const highlightCurve: HighlightPoint[] = [];
+  const whole = readFileSync(wholePath, "utf8");
+  const head = whole.slice(0, whole.indexOf("<body>"));
+  const common = TERMS[0] as TermCase;
+  for (const chapters of CURVE_CHAPTERS.filter((count) => count < rendered.length)) {
+    const file = `bench-${chapters}-chapters.html`;
+    const path = join(root, CHAPTER_FOLDER, file);
+    writeFileSync(path, `${head}<body>\n${wholeDocumentBody(rendered.slice(0, chapters))}\n</body>\n</html>\n`);
+    const partUrl = pageUrl(root, `${CHAPTER_FOLDER}/${file}`);
+    const ours: number[] = [];
+    const markjs: number[] = [];
+    let marks = { ours: 0, markjs: 0 };
+    for (let run = 0; run < runs; run++) {
+      const own = await highlightOnce(page, partUrl, "ours", common, scripts);
+      const library = await highlightOnce(page, partUrl, "markjs", common, scripts);
+      ours.push(own.ms);
+      markjs.push(library.ms);
+      marks = { ours: own.marks, markjs: library.marks };
+    }
+    highlightCurve.push({
+      chapters,
+      bytes: statSync(path).size,
+      ourMs: round(median(ours)),
+      markJsMs: round(median(markjs)),
+      ourMatches: marks.ours,
+      markJsMatches: marks.markjs,
+    });
+  }
   for (const termCase of TERMS) {
     const results: Record<Method, { ms: number[]; marks: number }> = {
       ours: { ms: [], marks: 0 },
@@ -217,6 +261,15 @@ export async function guidelineFigures(
     });
   }
   await context.close();
+  const wholePoint = highlight[0] as HighlightFigures;
+  highlightCurve.push({
+    chapters: rendered.length,
+    bytes: statSync(wholePath).size,
+    ourMs: wholePoint.ourMs,
+    markJsMs: wholePoint.markJsMs,
+    ourMatches: wholePoint.ourMatches,
+    markJsMatches: wholePoint.markJsMatches,
+  });
   return {
     source,
     chapterPages: rendered.length,
@@ -225,31 +278,6 @@ export async function guidelineFigures(
     gtsBuildMs: timed(runs, () => searchTextList(rendered)),
     wholeDocumentBuildMs: timed(runs, () => pageHtml({ title: "", assets: [], body: wholeDocumentBody(rendered) })),
     highlight,
+    highlightCurve,
   };
-}
-
-export function guidelineTable(figures: GuidelineFigures): string {
-  const header = [
-    "term",
-    "ours ms",
-    "mark.js ms",
-    "literal rule ms",
-    "× mark.js",
-    "× literal",
-    "matches (ours = rule, mark.js)",
-  ];
-  const rows = figures.highlight.map((h) => [
-    `${h.name} "${h.term}"`,
-    h.ourMs,
-    h.markJsMs,
-    h.literalRuleMs,
-    h.ratioToMarkJs,
-    h.ratioToLiteralRule,
-    `${h.ourMatches} = ${h.literalRuleMatches}, ${h.markJsMatches}`,
-  ]);
-  const table = [header, header.map(() => "---"), ...rows.map((row) => row.map(String))]
-    .map((row) => `| ${row.join(" | ")} |`)
-    .join("\n");
-  return `${table}
-Whole-document page of ${figures.source}: ${figures.chapterPages} chapter pages, ${figures.wholeDocumentBytes} B; highlight script ${figures.highlightScriptBytes} B; gts built in ${figures.gtsBuildMs} ms, the whole-document page in ${figures.wholeDocumentBuildMs} ms.`;
 }

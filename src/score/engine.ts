@@ -1,4 +1,4 @@
-import { isRecord, parseJson, parseMarkup, sendToShell } from "@platform";
+import { byId, isRecord, parseJson, parseMarkup, removeById, sendToShell } from "@platform";
 import { change } from "@score-plugin";
 import { exception } from "../engine-common/exception";
 import { DecisionButtonStyles, OptionLook, ScoreMessages, ToolType } from "./constants";
@@ -9,7 +9,7 @@ import { categoriesKind } from "./kinds/categories";
 import { mehraChainKind } from "./kinds/mehra-chain";
 import { pointsKind } from "./kinds/points";
 import type { KindContext, ToolKind } from "./kinds/tool-kind";
-import { findBox, getColspanFactor, getMaxButtons, makeSizer, metaInfoOf } from "./model";
+import { findBox, getColspanFactor, getMaxButtons, listOf, makeSizer, metaInfoOf } from "./model";
 import { presetHistory } from "./presets";
 import { DEFAULT_RESULT_IDS, getResultTable, removeListItem } from "./result-view";
 import { chosenOption } from "./rules";
@@ -54,7 +54,7 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
     ids: options.resultIds,
     text: () => text,
     answers: () => answers.read(),
-    cell: (row, option) => document.getElementById(cellId(options, row, option)),
+    cell: (row, option) => byId(cellId(options, row, option)),
     percentage: getPercentage,
     locked,
     resultShown: () => options.afterResult?.(),
@@ -87,14 +87,13 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
   }
 
   function container(): HTMLElement | null {
-    return document.getElementById(options.containerId);
+    return byId(options.containerId);
   }
 
   /** The question block (header, table, result area) as one parsed fragment. */
   function getScore(meta: MetaInfo): DocumentFragment {
     const header = meta.header;
-    const drawsHeader =
-      header && (header.headerText !== "" || (Array.isArray(header.options) && header.options.length > 0));
+    const drawsHeader = header && (header.headerText !== "" || listOf(header.options).length > 0);
     const { markup, entries } = buildQuestionTable(options, text, meta);
     if (!options.answers) answers.read().push(...entries);
     const below = options.markupBelowTable
@@ -139,23 +138,24 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
 
   function loadHistory(history: string): void {
     const parsed = parseJson(history);
-    if (!parsed.ok) {
-      exception(ScoreMessages.HISTORY_PARSE, parsed.error).displayMessage();
-      return;
-    }
-    if (!Array.isArray(parsed.value)) {
-      exception(ScoreMessages.HISTORY_PARSE, "TypeError: the history is not a list of answers").displayMessage();
+    if (!parsed.ok || !Array.isArray(parsed.value)) {
+      const reason = parsed.ok ? "TypeError: the history is not a list of answers" : parsed.error;
+      showHistoryFailure(reason);
       return;
     }
     answers.write(parsed.value);
     replayAnswers();
   }
 
+  function showHistoryFailure(reason: unknown): void {
+    exception(ScoreMessages.HISTORY_PARSE, reason).displayMessage();
+  }
+
   function replayAnswers(): void {
     try {
       kind.replay();
     } catch (error) {
-      exception(ScoreMessages.HISTORY_PARSE, error).displayMessage();
+      showHistoryFailure(error);
     }
   }
 
@@ -165,8 +165,8 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
 
   function clearPage(): void {
     container()?.replaceChildren();
-    document.getElementById(FooterIds.FOOTER)?.remove();
-    document.getElementById(FooterIds.EXTRA_BUTTONS)?.remove();
+    removeById(FooterIds.FOOTER);
+    removeById(FooterIds.EXTRA_BUTTONS);
   }
 
   function setParameters(paramList: string): void {
@@ -188,7 +188,7 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
     allButtons: ArrayLike<Element> | null | undefined,
     _status?: unknown,
   ): void {
-    const tapped = document.getElementById(String(clickedButton));
+    const tapped = byId(String(clickedButton));
     const rowElement = tapped?.closest("tr");
     if (rowElement && locked.has(rowElement.sectionRowIndex)) return;
     const cells = Array.from(allButtons ?? []).filter((candidate) => candidate.id !== "");

@@ -1,7 +1,7 @@
-import { escapeMarkup, parseMarkup } from "@platform";
+import { byId, escapeMarkup, parseMarkup } from "@platform";
 import { slideDownBox, slideUpBox } from "@score-plugin";
 import { StyleClass } from "./constants";
-import { makeSizer } from "./model";
+import { listOf, makeSizer } from "./model";
 import type { ExtraButtonRow, FooterBox } from "./types";
 
 /**
@@ -86,8 +86,7 @@ export function buildFooter(footer: Partial<FooterBox>): string {
 }
 
 export function getExtraButtonRow(buttonRow: ExtraButtonRow): string {
-  const buttons = Array.isArray(buttonRow?.buttonRow) ? buttonRow.buttonRow : [];
-  const cells = buttons
+  const cells = listOf(buttonRow?.buttonRow)
     .map((button) => `<td>${labelButton(String(button.buttonId ?? ""), "extra-button", button.text ?? "")}</td>`)
     .join("");
   return `<table class="extra-button-row"><tbody><tr>${cells}</tr></tbody></table>`;
@@ -95,7 +94,7 @@ export function getExtraButtonRow(buttonRow: ExtraButtonRow): string {
 
 /** The extra-button bar, or "" when the footer box lists no rows. */
 export function addExtraButtons(footer: Partial<FooterBox>): string {
-  const rows = Array.isArray(footer.extraButtons) ? footer.extraButtons : [];
+  const rows = listOf(footer.extraButtons);
   if (rows.length === 0) return "";
   return `<div id="${FooterIds.EXTRA_BUTTONS}" class="extra-buttons-div">${rows.map(getExtraButtonRow).join("")}</div>`;
 }
@@ -113,13 +112,13 @@ export function footerNodes(footer: Partial<FooterBox>): DocumentFragment {
 
 /** Every reference box of the footer (footnotes and abbreviations). */
 export function referenceBoxes(): HTMLElement[] {
-  const footer = document.getElementById(FooterIds.FOOTER);
+  const footer = byId(FooterIds.FOOTER);
   return footer ? (Array.from(footer.getElementsByClassName(StyleClass.REFERENCE_BOX)) as HTMLElement[]) : [];
 }
 
 /** Opens the reference boxes with the footnote button pressed, or closes them with it released. */
 export function showReferences(open: boolean): Promise<void> {
-  const button = document.getElementById(FooterIds.REFERENCE_BUTTON);
+  const button = byId(FooterIds.REFERENCE_BUTTON);
   if (button) {
     button.className = open ? StyleClass.ABB_BUTTON_CLICK : StyleClass.ABB_BUTTON;
     button.setAttribute("aria-expanded", String(open));

@@ -20,8 +20,13 @@ export function questionBoxes(text: readonly ScoreRecord[]): QuestionBox[] {
   return text.slice(1, Math.max(1, text.length - 3)) as QuestionBox[];
 }
 
+/** A list field of a data record, or the empty list when the record holds none there. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 export function optionCount(question: QuestionBox): number {
-  return Array.isArray(question.options) ? question.options.length : 0;
+  return listOf(question.options).length;
 }
 
 /** The largest number of options over the question rows (0 without questions). */

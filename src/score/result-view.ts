@@ -1,5 +1,6 @@
-import { normaliseMarkup } from "@platform";
+import { byId, normaliseMarkup } from "@platform";
 import { ResultBoxTypes } from "./constants";
+import { listOf } from "./model";
 import type { ResultValues } from "./rules";
 import type { ResultBox } from "./types";
 
@@ -44,8 +45,7 @@ export function getPercentageInfoDiv(box: Partial<ResultBox>, ids: ResultIds): s
 }
 
 export function getCategoriesResultDiv(box: Partial<ResultBox>, index: number, ids: ResultIds): string {
-  const titles = Array.isArray(box.categories) ? box.categories : [];
-  return titledField(titles[index] ?? "", `${ids.category}${index}`);
+  return titledField(listOf(box.categories)[index] ?? "", `${ids.category}${index}`);
 }
 
 export function getExtraInformation(box: Partial<ResultBox>): string {
@@ -63,8 +63,10 @@ function fields(info: Partial<ResultBox>, ids: ResultIds): string[] {
     case ResultBoxTypes.RESULT_SCORE_BOX:
       return [getScoreDiv(ids), getExtraInformation(info), getInferenceDiv(info, ids)];
     case ResultBoxTypes.RESULT_CATEGORIES: {
-      const titles = Array.isArray(info.categories) ? info.categories : [];
-      return [...titles.map((_title, index) => getCategoriesResultDiv(info, index, ids)), getExtraInformation(info)];
+      return [
+        ...listOf(info.categories).map((_title, index) => getCategoriesResultDiv(info, index, ids)),
+        getExtraInformation(info),
+      ];
     }
     case ResultBoxTypes.RESULT_SCORE_PERCENTAGE_BOX:
       return [getScoreDiv(ids), getPercentageInfoDiv(info, ids), getInferenceDiv(info, ids)];
@@ -88,7 +90,7 @@ export function showResult(values: ResultValues, ids: ResultIds): void {
 /** Sets a value holder to rich text from the data (or the empty text). */
 export function write(id: string, markup: string | undefined): void {
   if (markup === undefined) return;
-  const holder = document.getElementById(id);
+  const holder = byId(id);
   if (holder) holder.innerHTML = markup;
 }
 

@@ -1,7 +1,7 @@
 import { type Sex, sexOfAnswer, treatmentBand } from "../clinical/cha2ds2vasc";
 import { ResultBoxTypes } from "./constants";
 import { field, type HistoryList, readsTrue, recordOfRow } from "./history-record";
-import { questionBoxes } from "./model";
+import { listOf, questionBoxes } from "./model";
 import type { Band, QuestionBox, ScoreOption, ScoreRecord } from "./types";
 
 /** The option a row's record chose, or undefined when it names none. */
@@ -10,7 +10,7 @@ export function chosenOption(question: QuestionBox, record: unknown): ScoreOptio
   if (cell === undefined || cell.trim() === "") return undefined;
   const index = Number(cell);
   if (!Number.isInteger(index) || index < 0) return undefined;
-  return Array.isArray(question.options) ? question.options[index] : undefined;
+  return listOf(question.options)[index];
 }
 
 /** The points of the option a record chose, or null when it names no option with points. */
@@ -58,29 +58,33 @@ export function scoreTotal(text: readonly ScoreRecord[], history: HistoryList, r
   return groupPoints.reduce((sum, value) => sum + value, total);
 }
 
-const COMPARISONS: Record<string, (a: number, b: number) => boolean> = {
-  "===": (a, b) => a === b,
-  "==": (a, b) => a === b,
-  "!=": (a, b) => a !== b,
-  "!==": (a, b) => a !== b,
-  "<": (a, b) => a < b,
-  "<=": (a, b) => a <= b,
-  ">": (a, b) => a > b,
-  ">=": (a, b) => a >= b,
-};
-
 /** Whether `total` meets a band; an operator outside the comparison set never matches. */
 export function bandHolds(total: number, band: Band): boolean {
-  const compare = Object.prototype.hasOwnProperty.call(COMPARISONS, band.operator)
-    ? COMPARISONS[band.operator]
-    : undefined;
-  return compare ? compare(total, Number(band.value)) : false;
+  const value = Number(band.value);
+  switch (band.operator) {
+    case "===":
+    case "==":
+      return total === value;
+    case "!==":
+    case "!=":
+      return total !== value;
+    case "<":
+      return total < value;
+    case "<=":
+      return total <= value;
+    case ">":
+      return total > value;
+    case ">=":
+      return total >= value;
+    default:
+      return false;
+  }
 }
 
 /** The band text for a total: every band is tested and the last that holds wins. */
 export function analyzeInference(total: number, bands: readonly Band[] | undefined): string {
   let conclusion = "";
-  for (const band of Array.isArray(bands) ? bands : []) {
+  for (const band of listOf(bands)) {
     if (bandHolds(total, band)) conclusion = band.inference;
   }
   return conclusion;

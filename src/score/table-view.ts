@@ -1,7 +1,7 @@
-import { escapeMarkup } from "@platform";
+import { byId, escapeMarkup } from "@platform";
 import { ButtonStructure, OptionLook } from "./constants";
 import { field, freshEntry } from "./history-record";
-import { optionCount, questionBoxes } from "./model";
+import { getMaxButtons, listOf, optionCount, questionBoxes } from "./model";
 import type { AnswerEntry, MetaInfo, QuestionBox, ScoreHeader, ScoreRecord } from "./types";
 
 /** How an instance names and marks its option cells. */
@@ -54,7 +54,7 @@ function columns(grid: number): string {
 
 /** The header row: a one-row table of its own. */
 export function buildHeader(header: ScoreHeader, spanned: boolean): string {
-  const options = Array.isArray(header?.options) ? header.options : [];
+  const options = listOf(header?.options);
   const look = spanned ? OptionLook.HEADER_TEXT_SPANNED : OptionLook.HEADER_TEXT;
   const heads = options.map((option) => `<td class="header-cell"><p class="${look}">${option.text}</p></td>`).join("");
   // Without option heads the header text has the whole width to itself.
@@ -74,7 +74,7 @@ function rowMarkup(
   const span = Math.max(1, grid / Math.max(1, cells));
   let markup = `<tr id="${escapeMarkup(scheme.rowIdPrefix)}${position}"><td class="question-cell"><b>${question.infoText}</b></td>`;
   for (let option = 0; option < cells; option++) {
-    const choice = Array.isArray(question.options) ? question.options[option] : undefined;
+    const choice = listOf(question.options)[option];
     const id = escapeMarkup(cellId(scheme, position, option));
     if (!choice) markup += `<td class="filler-cell" colspan="${span}"><p class="${OptionLook.EMPTY}"></p></td>`;
     else if (choice.type === "input")
@@ -96,7 +96,7 @@ export function buildQuestionTable(scheme: CellScheme, text: readonly ScoreRecor
   const questions = questionBoxes(text);
   const spanned = isSpanned(meta);
   const grid = layoutGrid(text);
-  const maxButtons = questions.reduce((most, question) => Math.max(most, optionCount(question)), 0);
+  const maxButtons = getMaxButtons(text);
   const entries: AnswerEntry[] = [];
   let rows = "";
   questions.forEach((question, index) => {
@@ -129,6 +129,6 @@ export function markChosen(scheme: CellScheme, answers: readonly unknown[]): voi
     const row = field(record, "rowIndex");
     const option = field(record, "cellIndex");
     if (row === undefined || option === undefined || option === "") continue;
-    setLook(document.getElementById(`${scheme.idPrefix}${row}_cell${option}`), OptionLook.SELECTED, true);
+    setLook(byId(`${scheme.idPrefix}${row}_cell${option}`), OptionLook.SELECTED, true);
   }
 }

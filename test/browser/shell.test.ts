@@ -176,9 +176,11 @@ describe("the page lab", () => {
     await frame.locator("#sprow2_cell1").click();
     await notice.waitFor({ state: "hidden" });
     expect(await notice.innerText()).toBe("");
-    expect(await page.evaluate(() => localStorage.getItem("strokePrevention") ?? "")).toContain(
-      '"rowIndex":"2","cellIndex":"1"',
-    );
+    // The notice goes with the first save that works, which may be the one the focus leaving the first cell
+    // sets off on the press, before the tap is recorded; the tap's own save follows.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("strokePrevention") ?? ""))
+      .toContain('"rowIndex":"2","cellIndex":"1"');
     await page.evaluate(() => localStorage.clear());
   });
 });

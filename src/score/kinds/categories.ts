@@ -3,6 +3,7 @@
  * is listed under its category, in the order answered; a replay lists them in
  * question order.
  */
+import { byId } from "@platform";
 import { field } from "../history-record";
 import { questionBoxes } from "../model";
 import { appendItem, ensureList, removeListItem } from "../result-view";
@@ -15,7 +16,12 @@ export function categoriesKind(context: KindContext) {
   const { ids } = context;
 
   function categoryHolder(question: QuestionBox): HTMLElement | null {
-    return document.getElementById(`${ids.category}${String(question.category ?? "")}`);
+    return byId(`${ids.category}${String(question.category ?? "")}`);
+  }
+
+  /** Lists a factor answered "Yes" in its category's holder, starting the list on the first. */
+  function listFactor(holder: HTMLElement, question: QuestionBox): void {
+    appendItem(ensureList(holder, `${ids.list}${question.category}`), question.infoText);
   }
 
   /** Updates the category lists after a tap on row `rowIndex` (0-based), cell `cellIndex` (options from 1). */
@@ -26,7 +32,7 @@ export function categoriesKind(context: KindContext) {
     if (!holder) return;
     const option = question.options?.[Number(cellIndex) - 1];
     removeListItem(holder, question.infoText);
-    if (option?.text === "Yes") appendItem(ensureList(holder, `${ids.list}${question.category}`), question.infoText);
+    if (option?.text === "Yes") listFactor(holder, question);
     context.resultShown();
   }
 
@@ -37,7 +43,7 @@ export function categoriesKind(context: KindContext) {
       const question = Number.isInteger(row) ? questionBoxes(context.text())[row - 1] : undefined;
       if (!question || chosenOption(question, record)?.text !== "Yes") continue;
       const holder = categoryHolder(question);
-      if (holder) appendItem(ensureList(holder, `${ids.list}${question.category}`), question.infoText);
+      if (holder) listFactor(holder, question);
     }
     context.resultShown();
   }

@@ -5,27 +5,22 @@
  */
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
+import { localTextStore } from "../storage/local-store";
 import { type Annotation, type AnnotationList, Annotations, parseAnnotations } from "./annotations";
 
 const SEED = 20261224;
 
 type KeptStore = ConstructorParameters<typeof Annotations>[0];
 
-/** A store in memory, as the browser's would keep texts. */
+/** A store over storage in memory, as the browser's would keep texts. */
 function memoryStore(): { store: KeptStore; area: Map<string, string> } {
   const area = new Map<string, string>();
-  const store: KeptStore = {
-    get: (key) => ({ ok: true, value: area.get(key) ?? null }),
-    set: (key, text) => {
-      area.set(key, text);
-      return { ok: true, value: undefined };
-    },
-    remove: (key) => {
-      area.delete(key);
-      return { ok: true, value: undefined };
-    },
-  };
-  return { store, area };
+  const storage = {
+    getItem: (key: string) => area.get(key) ?? null,
+    setItem: (key: string, text: string) => void area.set(key, text),
+    removeItem: (key: string) => void area.delete(key),
+  } as unknown as Storage;
+  return { store: localTextStore(() => storage), area };
 }
 
 /** Texts a clinician may type or a page may be titled with. */

@@ -1,0 +1,387 @@
+/**
+ * The bench's report: the figures of one run as the markdown the README shows
+ * between its report markers (every budget beside its figure, marked where
+ * it is missed; the bytes of each page; the cost curves where the work grows;
+ * the remaining figures). Pure: figures in, text out; the bench measures and
+ * writes.
+ */
+import { BUDGETS, type Budget, withinBudget } from "./budgets";
+import type { BenchFigures, PageFigures } from "./figures";
+
+export const REPORT_START = "<!-- bench report: written by `npm run bench` -->";
+export const REPORT_END = "<!-- end of the bench report -->";
+
+type Cell = string | number;
+
+/** A markdown table with its columns padded to one width, as the README's formatter keeps them. */
+function table(header: readonly string[], rows: readonly (readonly Cell[])[]): string {
+  const texts = [header, ...rows].map((cells) => cells.map(String));
+  const widths = header.map((_, column) => Math.max(3, ...texts.map((cells) => (cells[column] ?? "").length)));
+  const line = (cells: readonly string[]): string =>
+    `| ${widths.map((width, column) => (cells[column] ?? "").padEnd(width)).join(" | ")} |`;
+  const [head, ...body] = texts;
+  return [line(head ?? []), line(widths.map((width) => "-".repeat(width))), ...body.map(line)].join("\n");
+}
+
+const grouped = (value: number): string => String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+
+export function bytesText(bytes: number): string {
+  return `${grouped(bytes)} B`;
+}
+
+/**
+ * A time as the table shows it. Chromium's clock steps by 0.1 ms in these
+ * pages, so a median of 0 means below that step.
+ */
+export function msText(ms: number | null | undefined): string {
+  if (ms === null || ms === undefined || !Number.isFinite(ms)) return "–";
+  if (ms === 0) return "< 0.1 ms";
+  if (ms < 0.1) return `${ms.toPrecision(1)} ms`;
+  if (ms < 1) return `${ms.toFixed(2)} ms`;
+  if (ms < 100) return `${ms.toFixed(1)} ms`;
+  return `${grouped(ms)} ms`;
+}
+
+function budgetText(budget: Budget, unit: "bytes" | "ms" | "times"): string {
+  const sign = budget.kind === "at most" ? "≤" : "≥";
+  if (unit === "bytes") return `${sign} ${budget.limit / 1024} KB`;
+  if (unit === "ms") return `${sign} ${budget.limit} ms`;
+  return `${sign} ${budget.limit}×`;
+}
+
+const mark = (within: boolean): string => (within ? "within" : "**over**");
+
+/** The numbers of a figure over some pages, without the pages that have none. */
+function valuesOf(pages: readonly PageFigures[], read: (page: PageFigures) => number | null): number[] {
+  return pages.map(read).filter((value): value is number => value !== null && Number.isFinite(value));
+}
+
+function rangeText(values: readonly number[], show: (value: number) => string): string {
+  if (values.length === 0) return "–";
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? show(low) : `${show(low)} – ${show(high)}`;
+}
+
+interface BudgetLine {
+  what: string;
+  /** The figure held to the budget: the worst of the pages it covers. */
+  value: number;
+  shown: string;
+  budget: Budget;
+  unit: "bytes" | "ms" | "times";
+  /** A condition besides the limit (the highlight's matches). */
+  alsoHolds?: boolean;
+}
+
+function budgetLines(figures: BenchFigures): BudgetLine[] {
+  const lines: BudgetLine[] = [];
+  const kinds = [
+    { kind: "score", name: "score page", one: "a score page" },
+    { kind: "algorithm", name: "algorithm page", one: "an algorithm page" },
+  ] as const;
+  for (const { kind, name } of kinds) {
+    const pages = figures.pages.filter((page) => page.kind === kind);
+    const scripts = valuesOf(pages, (page) => page.engineAndControllerBytes);
+    if (scripts.length === 0) continue;
+    lines.push({
+      what: `script of one ${name} (engine + controller, minified)`,
+      value: Math.max(...scripts),
+      shown: rangeText(scripts, bytesText),
+      budget: BUDGETS.pageScriptBytes,
+      unit: "bytes",
+    });
+  }
+  const scorePages = figures.pages.filter((page) => page.kind === "score");
+  const loads = valuesOf(scorePages, (page) => page.loadDataFileMs);
+  if (loads.length > 0) {
+    lines.push({
+      what: '`loadDataFile("")` of a score page, script time',
+      value: Math.max(...loads),
+      shown: rangeText(loads, msText),
+      budget: BUDGETS.loadDataFileMs,
+      unit: "ms",
+    });
+  }
+  for (const { kind, one } of kinds) {
+    const taps = valuesOf(
+      figures.pages.filter((page) => page.kind === kind),
+      (page) => page.tapToResultMedianMs,
+    );
+    if (taps.length === 0) continue;
+    lines.push({
+      what: `tap to redrawn result on ${one}, median of ${figures.taps} taps`,
+      value: Math.max(...taps),
+      shown: rangeText(taps, msText),
+      budget: BUDGETS.tapMs,
+      unit: "ms",
+    });
+  }
+  for (const treatment of figures.treatment) {
+    lines.push({
+      what: "treatment manager start-up to interactive, script time",
+      value: Math.max(treatment.startupEmptyMs, treatment.startupStoredMs),
+      shown: `${msText(treatment.startupEmptyMs)} empty, ${msText(treatment.startupStoredMs)} with three records`,
+      budget: BUDGETS.treatmentStartupMs,
+      unit: "ms",
+    });
+  }
+  const common = figures.guideline.highlight[0];
+  if (common) {
+    lines.push({
+      what: `highlight of the common term "${common.term}" on the whole-document page, times mark.js's speed`,
+      value: common.ratioToMarkJs,
+      shown: `${common.ratioToMarkJs.toFixed(1)}× (${common.ourMatches} matches, the rule ${common.literalRuleMatches})`,
+      budget: BUDGETS.highlightTimesMarkJs,
+      unit: "times",
+      alsoHolds: common.ourMatches === common.literalRuleMatches,
+    });
+  }
+  const { shell, app } = figures;
+  lines.push(
+    {
+      what: "the app's first script, before the PDF maker (minified)",
+      value: shell.firstScriptBytes,
+      shown: bytesText(shell.firstScriptBytes),
+      budget: BUDGETS.appFirstScriptBytes,
+      unit: "bytes",
+    },
+    {
+      what: "PDF of a 40-medication summary",
+      value: Math.max(shell.firstPdfOf40Ms, shell.pdfOf40MedianMs),
+      shown: `${msText(shell.firstPdfOf40Ms)} first, ${msText(shell.pdfOf40MedianMs)} after`,
+      budget: BUDGETS.pdfOf40Ms,
+      unit: "ms",
+    },
+    {
+      what: "the app's start to the home screen drawn, script time",
+      value: app.startScriptMs,
+      shown: msText(app.startScriptMs),
+      budget: BUDGETS.appStartMs,
+      unit: "ms",
+    },
+    {
+      what: `a guideline search query, median of ${app.search.queries}`,
+      value: app.search.medianQueryMs,
+      shown: msText(app.search.medianQueryMs),
+      budget: BUDGETS.searchQueryMs,
+      unit: "ms",
+    },
+  );
+  return lines;
+}
+
+/** Whether the line's figure keeps its budget (and any condition beside it). */
+export function lineWithin(line: Pick<BudgetLine, "value" | "budget" | "alsoHolds">): boolean {
+  return withinBudget(line.value, line.budget) && line.alsoHolds !== false;
+}
+
+function budgetTable(figures: BenchFigures): string {
+  return table(
+    ["what", "figure", "budget", ""],
+    budgetLines(figures).map((line) => [
+      line.what,
+      line.shown,
+      budgetText(line.budget, line.unit),
+      mark(lineWithin(line)),
+    ]),
+  );
+}
+
+function bytesTable(figures: BenchFigures): string {
+  const rows: Cell[][] = [];
+  const kinds = [
+    ["score", "score pages"],
+    ["algorithm", "algorithm pages"],
+    ["static", "static pages"],
+  ] as const;
+  for (const [kind, name] of kinds) {
+    const pages = figures.pages.filter((page) => page.kind === kind);
+    if (pages.length === 0) continue;
+    const core = valuesOf(pages, (page) => page.engineAndControllerBytes).filter((bytes) => bytes > 0);
+    rows.push([
+      `${name} (${pages.length})`,
+      rangeText(
+        valuesOf(pages, (page) => page.scriptBytes),
+        bytesText,
+      ),
+      core.length > 0 ? rangeText(core, bytesText) : "no script",
+      rangeText(
+        valuesOf(pages, (page) => page.styleBytes),
+        bytesText,
+      ),
+    ]);
+  }
+  for (const treatment of figures.treatment) {
+    rows.push(["treatment manager", bytesText(treatment.scriptBytes), "–", bytesText(treatment.styleBytes)]);
+  }
+  const { guideline, shell } = figures;
+  rows.push(["chapter page (its own script)", bytesText(guideline.highlightScriptBytes), "–", "–"]);
+  for (const bmi of figures.bmi) {
+    rows.push(["BMI calculator", bytesText(bmi.scriptBytes), "–", bytesText(bmi.styleBytes)]);
+  }
+  rows.push(
+    ["the app, first script", bytesText(shell.firstScriptBytes), "–", "–"],
+    ["the page lab", bytesText(shell.labScriptBytes), "–", "–"],
+    [
+      "PDF maker, loaded on the first PDF (script, fonts)",
+      `${bytesText(shell.pdfMakerScriptBytes)}, ${bytesText(shell.pdfFontBytes)}`,
+      "–",
+      "–",
+    ],
+  );
+  return table(["page", "scripts", "engine + controller", "styles"], rows);
+}
+
+function timingTable(figures: BenchFigures): string {
+  const rows: Cell[][] = [];
+  const kinds = [
+    ["score", "score pages", "full history"],
+    ["algorithm", "algorithm pages", "longest path"],
+  ] as const;
+  for (const [kind, name, history] of kinds) {
+    const pages = figures.pages.filter((page) => page.kind === kind);
+    if (pages.length === 0) continue;
+    rows.push([
+      `${name} (${pages.length})`,
+      rangeText(
+        valuesOf(pages, (page) => page.loadDataFileMs),
+        msText,
+      ),
+      rangeText(
+        valuesOf(pages, (page) => page.tapToResultMedianMs),
+        msText,
+      ),
+      `${rangeText(
+        valuesOf(pages, (page) => page.replayFullHistoryMs),
+        msText,
+      )} (${history})`,
+    ]);
+  }
+  return table(["pages", '`loadDataFile("")`', "tap to result", "replay"], rows);
+}
+
+function treatmentTable(figures: BenchFigures): string {
+  return table(
+    [
+      "page",
+      "start-up, empty",
+      "start-up, three records",
+      "recomputation after a key",
+      "tap on the mEHRA pair",
+      "add a medication",
+    ],
+    figures.treatment.map((t) => [
+      "treatment manager",
+      msText(t.startupEmptyMs),
+      msText(t.startupStoredMs),
+      msText(t.recomputeAfterKeyMs),
+      msText(t.mehraTapMs),
+      msText(t.addMedicationMs),
+    ]),
+  );
+}
+
+function highlightCurveTable(figures: BenchFigures): string {
+  const { guideline } = figures;
+  const term = guideline.highlight[0]?.term ?? "";
+  return table(
+    [`"${term}" highlighted on`, "page", "ours", "mark.js", "× mark.js", "matches (ours, mark.js)"],
+    guideline.highlightCurve.map((point) => [
+      point.chapters === guideline.chapterPages
+        ? `all ${point.chapters} chapters (the whole-document page)`
+        : `${point.chapters} chapter${point.chapters === 1 ? "" : "s"}`,
+      bytesText(point.bytes),
+      msText(point.ourMs),
+      msText(point.markJsMs),
+      point.ourMs > 0 ? `${(point.markJsMs / point.ourMs).toFixed(1)}×` : "–",
+      `${point.ourMatches}, ${point.markJsMatches}`,
+    ]),
+  );
+}
+
+function replayCurveTable(figures: BenchFigures): string {
+  return table(
+    ["replay of", "page", "entries", "time"],
+    figures.replayCurve.map((point) => [point.history, point.page, point.entries, msText(point.replayMs)]),
+  );
+}
+
+function medicationCurveTable(figures: BenchFigures): string {
+  return table(
+    ["medications", "summary composed", "PDF, first", "PDF, median after", "PDF size"],
+    figures.medicationCurve.map((point) => [
+      point.medications,
+      msText(point.composeSummaryMs),
+      msText(point.firstPdfMs),
+      msText(point.pdfMedianMs),
+      bytesText(point.pdfBytes),
+    ]),
+  );
+}
+
+function otherTable(figures: BenchFigures): string {
+  const { app, guideline, dataLists, descriptors } = figures;
+  const rows: Cell[][] = [
+    ["the app's start to the home screen drawn, since navigation", msText(app.startToHomeDrawnMs)],
+    [
+      `search index of ${app.search.texts} texts (${grouped(app.search.characters)} characters, ${app.search.source})`,
+      msText(app.search.indexBuildMs),
+    ],
+    [`search query, slowest of ${app.search.queries}`, msText(app.search.slowestQueryMs)],
+    ...guideline.highlight.map((h) => [
+      `highlight of the ${h.name} "${h.term}": ours, mark.js, the rule read literally`,
+      `${msText(h.ourMs)}, ${msText(h.markJsMs)}, ${msText(h.literalRuleMs)} (${h.ourMatches} = ${h.literalRuleMatches}, ${h.markJsMatches} matches)`,
+    ]),
+    [
+      `whole-document page of ${guideline.source} (${guideline.chapterPages} chapter pages)`,
+      bytesText(guideline.wholeDocumentBytes),
+    ],
+    [
+      "gts and the whole-document page built from the rendered pages",
+      `${msText(guideline.gtsBuildMs)}, ${msText(guideline.wholeDocumentBuildMs)}`,
+    ],
+    ...figures.bmi.map((bmi) => [
+      "BMI calculator: start-up, recomputation after a key (mean of a burst)",
+      `${msText(bmi.startupMs)}, ${msText(bmi.recomputeAfterKeyMs)}`,
+    ]),
+    [
+      `the shell's ${dataLists.files.length} data lists: bytes; generated, checked and written (first, then)`,
+      `${bytesText(dataLists.files.reduce((sum, file) => sum + file.bytes, 0))}; ${msText(dataLists.firstBuildMs)}, ${msText(dataLists.medianBuildMs)}`,
+    ],
+    [`the ${descriptors.length} descriptor files`, bytesText(descriptors.reduce((sum, file) => sum + file.bytes, 0))],
+  ];
+  return table(["figure", "value"], rows);
+}
+
+/** The report the README shows, from one run's figures. */
+export function benchReport(figures: BenchFigures): string {
+  const missed = budgetLines(figures).filter((line) => !lineWithin(line)).length;
+  const machine = `${figures.machine.cpus} cores, load average ${figures.machine.loadAverage.toFixed(1)} at the start`;
+  return [
+    `Run of ${figures.date.slice(0, 10)} in headless Chromium (${machine}; a busy machine makes the times noisy), medians of ${figures.runs} runs and ${figures.taps} taps. ${missed === 0 ? "Every figure keeps its budget." : `${missed} figure${missed === 1 ? " misses its budget" : "s miss their budgets"}.`} Full figures: \`bench/results/latest.json\`.`,
+    budgetTable(figures),
+    "Bytes each page loads:",
+    bytesTable(figures),
+    timingTable(figures),
+    treatmentTable(figures),
+    "Cost curves, where the work grows with what it works on. Highlighting against the page's size:",
+    highlightCurveTable(figures),
+    "Replaying an algorithm history against its length (the longest path of any algorithm, and that path ten times over):",
+    replayCurveTable(figures),
+    "The medication summary composed on the treatment manager, and its PDF, against the number of medications:",
+    medicationCurveTable(figures),
+    otherTable(figures),
+  ].join("\n\n");
+}
+
+/**
+ * The README with the report between its markers, or null when the README
+ * lacks them (in order), so that a text written by hand is never overwritten.
+ */
+export function withReport(readme: string, report: string): string | null {
+  const start = readme.indexOf(REPORT_START);
+  const end = readme.indexOf(REPORT_END);
+  if (start < 0 || end < start) return null;
+  return `${readme.slice(0, start + REPORT_START.length)}\n\n${report}\n\n${readme.slice(end)}`;
+}
