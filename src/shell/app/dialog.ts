@@ -45,7 +45,9 @@ export function syncDialog(root: HTMLElement, state: DialogState | null, closed:
       const back = returnFocus;
       returnFocus = null;
       closed();
-      if (back instanceof HTMLElement && back.isConnected) back.focus();
+      // The close event comes a task after the dialog closed, and keys may come
+      // first: focus the clinician has moved on (Tab, a click) stays where it is.
+      if (back instanceof HTMLElement && back.isConnected && focusIsLost(dialog)) back.focus();
     });
   }
   if (state && !dialog.open) {
@@ -59,4 +61,10 @@ export function syncDialog(root: HTMLElement, state: DialogState | null, closed:
   } else if (state) {
     shownState = state;
   }
+}
+
+/** Whether the focus is nowhere or still on the closed dialog, so that nothing of the clinician's is moved. */
+function focusIsLost(dialog: HTMLDialogElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || dialog.contains(active);
 }

@@ -1,0 +1,156 @@
+/**
+ * The app by keyboard alone: the table of contents, the search results, the
+ * bookmark and note dialogs and lists, the "Start afresh" control, and the
+ * focus around the app's dialog. Each control is reached with Tab, as a
+ * clinician without a pointer reaches it, and worked with Enter or Space.
+ */
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { appHash, frameAddress, useApp } from "./app-fixture";
+
+const app = useApp();
+const WIDE = { width: 1280, height: 800 };
+
+const isFocused = (target: Locator): Promise<boolean> =>
+  target.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until the control has the focus; fails when Tab never gets there. */
+async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
+  await target.waitFor();
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press("Tab");
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`Tab never reached ${String(target)}`);
+}
+
+/** Reaches a control with Tab and presses a key on it. */
+async function press(page: Page, target: Locator, key: "Enter" | " " = "Enter"): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+}
+
+describe("the app's dialog and the focus", () => {
+  test("focus moved on while the dialog closes stays where the clinician put it", async () => {
+    const { page } = await app.open("#/info", WIDE);
+    await press(page, page.getByRole("button", { name: "Support" }));
+    await expect.poll(() => page.getByRole("dialog").isVisible()).toBe(true);
+    // The close event comes a task after the dialog closed; a key may move the focus first.
+    const focused = await page.evaluate(
+      () =>
+        new Promise<string>((done) => {
+          const dialog = document.querySelector<HTMLDialogElement>("dialog.app-dialog");
+          if (!dialog) throw new Error("no dialog");
+          dialog.addEventListener("close", () => setTimeout(() => done(document.activeElement?.ariaLabel ?? "")), {
+            once: true,
+          });
+          dialog.close();
+          document.querySelector<HTMLElement>(".bottom-bar.master [aria-label=Bookmarks]")?.focus();
+        }),
+    );
+    expect(focused).toBe("Bookmarks");
+    await page.keyboard.press(" ");
+    await expect.poll(() => appHash(page)).toBe("#/bookmarks");
+    expect(await page.getByRole("dialog").isVisible()).toBe(false);
+    await page.close();
+  });
+});
+
+describe("the guideline by keyboard", () => {
+  test("the table of contents opens and closes a heading and opens a chapter", async () => {
+    const { page } = await app.open("#/toc", WIDE);
+    const toc = page.locator(".list-pane");
+    const heading = toc.getByRole("button", { name: "Stroke prevention" });
+    const chapters = toc.locator(".toc-chapter");
+    await expect.poll(() => chapters.allInnerTexts()).toEqual(["Preamble", "Abbreviations"]);
+    await press(page, heading);
+    await expect.poll(() => heading.getAttribute("aria-expanded")).toBe("true");
+    expect(await chapters.count()).toBe(4);
+    // The heading keeps the focus, so Space closes it again, and opens it once more.
+    expect(await isFocused(heading)).toBe(true);
+    await page.keyboard.press(" ");
+    await expect.poll(() => heading.getAttribute("aria-expanded")).toBe("false");
+    expect(await chapters.count()).toBe(2);
+    await page.keyboard.press("Enter");
+    await press(page, toc.getByRole("button", { name: "Non-vitamin K antagonist oral anticoagulants" }));
+    await expect.poll(() => appHash(page)).toBe("#/chapter/QRN4410_8.5.0.0");
+    await expect.poll(() => frameAddress(page)).toContain("/QRN4410_8.5.0.0.html");
+    // Collapse all and expand all from the header.
+    const all = page.getByRole("button", { name: "Expand or collapse all" });
+    await press(page, all);
+    await expect.poll(() => chapters.count()).toBe(2);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => chapters.count()).toBe(4);
+    await page.close();
+  });
+
+  test("a search typed and a result opened with Enter", async () => {
+    const { page } = await app.open("", WIDE);
+    await press(page, page.getByRole("button", { name: "Search" }).first());
+    const field = page.getByLabel("Search the guideline");
+    await tabTo(page, field);
+    await page.keyboard.type("warfarin");
+    await expect.poll(() => page.locator(".search-hit-title").count()).toBe(2);
+    await press(page, page.getByRole("link", { name: "Non-vitamin K antagonist oral anticoagulants" }));
+    await expect.poll(() => appHash(page)).toBe("#/chapter/QRN4410_8.5.0.0?term=warfarin");
+    await expect.poll(() => frameAddress(page)).toMatch(/\/QRN4410_8\.5\.0\.0\.html\?warfarin\?$/);
+    await page.close();
+  });
+
+  test("a bookmark and a note added, changed and deleted without a pointer", async () => {
+    const { page } = await app.open("#/chapter/QRN4410_8.4.0.0", WIDE);
+    await page.evaluate(() => localStorage.clear());
+    await press(page, page.getByRole("button", { name: "Bookmark", exact: true }));
+    await expect
+      .poll(() => page.locator(".app-notice span").allInnerTexts())
+      .toEqual(["Bookmarked “Vitamin K antagonists”."]);
+    // The note dialog opens with the focus in its field; Tab leads to Save.
+    await press(page, page.getByRole("button", { name: "Add note" }));
+    const dialog = page.getByRole("dialog");
+    await expect.poll(() => isFocused(dialog.getByLabel("Note"))).toBe(true);
+    await page.keyboard.type("Check INR weekly");
+    await press(page, dialog.getByRole("button", { name: "Save" }));
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    // A note begun and cancelled with Escape keeps nothing.
+    await press(page, page.getByRole("button", { name: "Add note" }));
+    await expect.poll(() => isFocused(dialog.getByLabel("Note"))).toBe(true);
+    await page.keyboard.type("not this one");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+
+    await press(page, page.getByRole("button", { name: "Notes" }).first());
+    await expect.poll(() => page.locator(".annotation-text").allInnerTexts()).toEqual(["Check INR weekly"]);
+    await press(page, page.getByRole("button", { name: "Edit" }));
+    const text = page.getByRole("textbox", { name: "Note on Vitamin K antagonists" });
+    await tabTo(page, text);
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.type("Check INR every week");
+    await press(page, page.getByRole("button", { name: "Done" }));
+    await expect.poll(() => page.locator(".annotation-text").allInnerTexts()).toEqual(["Check INR every week"]);
+
+    await press(page, page.getByRole("button", { name: "Bookmarks" }).first());
+    await press(page, page.getByRole("button", { name: "Edit" }));
+    await press(page, page.getByRole("button", { name: "Delete the bookmark on Vitamin K antagonists" }));
+    await expect.poll(() => page.locator(".annotation").count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("corvani.app.bookmarks"))).toBe("[]");
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem("corvani.app.notes"))) ?? "[]")).toMatchObject([
+      { text: "Check INR every week" },
+    ]);
+    await page.close();
+  });
+});
+
+describe("a tool by keyboard", () => {
+  test("Start afresh, reached with Tab, forgets the answers", async () => {
+    const { page, frame } = await app.open("#/tool/interactive_0000940", WIDE);
+    await page.evaluate(() => localStorage.clear());
+    await frame.locator("#row1_cell0").click();
+    await expect.poll(() => frame.locator("#mainDiv p.selected").count()).toBe(1);
+    await press(page, page.getByRole("button", { name: "Start afresh" }), " ");
+    await expect.poll(() => frame.locator("#mainDiv p.selected").count()).toBe(0);
+    await page.reload();
+    await frame.locator("#row1_cell0").waitFor();
+    expect(await frame.locator("#mainDiv p.selected").count()).toBe(0);
+    await page.close();
+  });
+});
