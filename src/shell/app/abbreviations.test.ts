@@ -2,11 +2,12 @@ import { describe, expect, test } from "vitest";
 import { readAbbreviations } from "./abbreviations";
 
 describe("readAbbreviations", () => {
-  test("reads each row's abbreviation and expansion as text, the first of a repeated one counting", () => {
+  test("reads each row's abbreviation and expansion as plain text without soft hyphens, the first of a repeated one counting", () => {
     const chapter = `<table>
       <tr><td class="abrevation">AF</td><td class="abrevation">atrial fibrillation</td></tr>
       <tr><td class="abrevation">INR</td><td class="abrevation">international <b>normalised</b>
         ratio</td></tr>
+      <tr><td class="abrevation">OAC</td><td class="abrevation">oral an&shy;ti&shy;co­ag&shy;u&shy;la&shy;tion</td></tr>
       <tr><td class="abrevation">AF</td><td class="abrevation">something else</td></tr>
       <tr><td class="abrevation">&lt;img&gt;</td><td class="abrevation"><img src=x onerror="window.hit=1">markup</td></tr>
       <tr><td>only one cell</td></tr>
@@ -15,6 +16,7 @@ describe("readAbbreviations", () => {
     expect([...read]).toEqual([
       ["AF", "atrial fibrillation"],
       ["INR", "international normalised ratio"],
+      ["OAC", "oral anticoagulation"],
       ["<img>", "markup"],
     ]);
     expect((window as unknown as Record<string, unknown>).ran).toBeUndefined();
