@@ -28,6 +28,12 @@ import { findChapter } from "./toc";
 
 const CHAPTER_NUMBER = /^\d+\.\d+\.\d+\.\d+$/;
 
+/** The state of each browser history entry of the app. */
+interface HistoryEntry {
+  n?: unknown;
+  top?: unknown;
+}
+
 export interface Notice {
   id: number;
   text: string;
@@ -104,21 +110,27 @@ export class App implements ActionContext {
     const parsed = parseRoute(location.hash);
     let route: Route = parsed ?? { screen: "home" };
     if (route.screen === "screen") route = DEDICATED_ROUTES[route.name] ?? route;
-    const state = history.state as { n?: unknown } | null;
+    const state = history.state as HistoryEntry | null;
     if (typeof state?.n === "number") {
       this.historyIndex = state.n;
-      // After a reload we cannot know how far forward the history reaches.
-      if (atStart) this.historyTop = Number.POSITIVE_INFINITY;
+      // After a reload the entry tells how far forward the history reached when it was last shown.
+      if (atStart)
+        this.historyTop = typeof state.top === "number" ? Math.max(state.top, state.n) : Number.POSITIVE_INFINITY;
     } else {
       this.historyIndex = atStart ? 0 : this.historyIndex + 1;
       this.historyTop = this.historyIndex;
-      history.replaceState({ n: this.historyIndex }, "");
     }
+    history.replaceState(this.historyEntry(), "");
     const asked = location.hash;
     if (parsed === null || (routeHash(route) !== asked && !(asked === "" && route.screen === "home")))
-      history.replaceState({ n: this.historyIndex }, "", routeHash(route));
+      history.replaceState(this.historyEntry(), "", routeHash(route));
     this.apply(route);
     if (parsed === null) this.notify(`There is no screen at “${asked}”; here is the home screen.`);
+  }
+
+  /** What the entry on show keeps: where it stands, and how far forward the history reaches from it. */
+  private historyEntry(): HistoryEntry {
+    return { n: this.historyIndex, top: this.historyTop };
   }
 
   go(route: Route): void {
@@ -129,7 +141,7 @@ export class App implements ActionContext {
 
   /** Changes the address without a new history entry (a search query as it is typed). */
   replace(route: Route): void {
-    history.replaceState({ n: this.historyIndex }, "", routeHash(route));
+    history.replaceState(this.historyEntry(), "", routeHash(route));
     this.apply(route);
   }
 
