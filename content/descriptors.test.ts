@@ -337,5 +337,6 @@ describe("the descriptors and the pages agree", () => {
       if ("descriptor" in module) exporting.push(file.replace(/\.ts$/, ""));
     }
     expect(exporting.sort()).toEqual(DESCRIPTOR_FILES.map((file) => file.path).sort());
-  });
+    // Every module is transformed on import: a few seconds alone, more while the whole suite runs.
+  }, 30_000);
 });
