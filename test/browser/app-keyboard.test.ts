@@ -1,5 +1,6 @@
 /**
- * The app by keyboard alone: the table of contents, the search results, the
+ * The app by keyboard alone: every control of every screen reached with Tab,
+ * the info screen's tiles, the table of contents, the search results, the
  * bookmark and note dialogs and lists, the "Start afresh" control, and the
  * focus around the app's dialog. Each control is reached with Tab, as a
  * clinician without a pointer reaches it, and worked with Enter or Space.
@@ -29,6 +30,99 @@ async function press(page: Page, target: Locator, key: "Enter" | " " = "Enter"):
   await tabTo(page, target);
   await page.keyboard.press(key);
 }
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+
+/** Marks every control on show in the app's document (not the page in its frame) and lists them. */
+function controlsOnShow(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>("button, a[href], select, input, textarea"))
+      .filter((control) => control.offsetParent !== null && !control.matches(":disabled") && !control.closest("dialog"))
+      .map((control, index) => {
+        control.dataset.control = String(index);
+        return `${control.tagName.toLowerCase()} ${(control.ariaLabel || control.textContent || "").trim()}`;
+      }),
+  );
+}
+
+describe("every control by Tab", () => {
+  test.each(
+    [
+      "",
+      "#/info",
+      "#/toc",
+      "#/search?q=warfarin",
+      "#/bookmarks",
+      "#/notes",
+      "#/tools",
+      "#/tool/interactive_0000930",
+      "#/chapter/QRN4410_8.4.0.0",
+      "#/treatment",
+      "#/screen/MyAfData",
+    ].flatMap((hash) => [
+      [hash || "#/", "phone", PHONE],
+      [hash || "#/", "tablet", TABLET],
+    ]),
+  )("%s on a %s: Tab reaches every button, link and field", async (hash, _, viewport) => {
+    const { page } = await app.open(hash, viewport);
+    await expect.poll(() => page.locator(".loading").count()).toBe(0);
+    const controls = await controlsOnShow(page);
+    expect(controls.length).toBeGreaterThan(5);
+    const reached = new Set<string>();
+    // The page in the frame has its own controls on the way; Tab passes through them too.
+    for (let step = 0; step < 250 && reached.size < controls.length; step++) {
+      await page.keyboard.press("Tab");
+      const index = await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.control);
+      if (index !== undefined) reached.add(index);
+    }
+    expect(controls.filter((_, index) => !reached.has(String(index)))).toEqual([]);
+    await page.close();
+  });
+
+  test("every tile of the info screen works with Enter: a screen, the dialog or a plain notice", async () => {
+    const { page } = await app.open("#/info", TABLET);
+    const NOT_HERE = "This is offered by the installed app only; the browser app has no store or mail set up for it.";
+    const NO_ADDRESS = "No address is configured for this site in this deployment, so there is nothing to open.";
+    const effects: [string, string][] = [
+      ["My account", "#/screen/MyAccount"],
+      ["Imprint", "#/screen/Imprint"],
+      ["Support", "dialog Coming soon..."],
+      ["Feedback", NOT_HERE],
+      ["Tell a friend", NOT_HERE],
+      ["Society website", NO_ADDRESS],
+      ["Rate the app", NOT_HERE],
+      ["Manage patients", "#/screen/ManagePatients"],
+      ["Change password", "#/screen/ChangePassword"],
+      ["Patient information", NO_ADDRESS],
+    ];
+    expect((await page.locator(".content-pane .tile").allInnerTexts()).map((tile) => tile.trim())).toEqual(
+      effects.map(([tile]) => tile),
+    );
+    const dialog = page.getByRole("dialog");
+    for (const [tile, effect] of effects) {
+      const control = page.locator(".content-pane .tile").filter({ hasText: tile });
+      await control.focus();
+      await page.keyboard.press("Enter");
+      if (effect.startsWith("#/")) {
+        await expect.poll(() => appHash(page)).toBe(effect);
+        await page.goBack();
+        await expect.poll(() => appHash(page)).toBe("#/info");
+      } else if (effect.startsWith("dialog ")) {
+        await expect.poll(() => dialog.isVisible()).toBe(true);
+        expect(await dialog.locator(".dialog-line").innerText()).toBe(effect.slice("dialog ".length));
+        await page.keyboard.press("Escape");
+        await expect.poll(() => dialog.isVisible()).toBe(false);
+        await expect.poll(() => isFocused(control)).toBe(true);
+      } else {
+        await expect.poll(() => page.locator(".app-notice span").last().innerText()).toBe(effect);
+        await page.getByRole("button", { name: "Dismiss this notice" }).last().press("Enter");
+        await expect.poll(() => page.locator(".app-notice").count()).toBe(0);
+      }
+    }
+    await page.close();
+  });
+});
 
 describe("the app's dialog and the focus", () => {
   test("focus moved on while the dialog closes stays where the clinician put it", async () => {
