@@ -240,6 +240,8 @@ export class App implements ActionContext {
   }
 
   notify(text: string): void {
+    // The same words twice over say nothing more: a notice already on show is not repeated.
+    if (this.notices.some((notice) => notice.text === text)) return;
     this.notices = [...this.notices, { id: ++this.noticeCount, text }];
     this.scheduleDraw();
   }
