@@ -1,4 +1,6 @@
 import { describe, expect, test } from "vitest";
+import { ABBREVIATION_LISTS } from "../../../content/guideline/abbreviations";
+import { abbreviationsBody, mergeAbbreviations } from "../../../scripts/build/guideline/generated-chapters";
 import { readAbbreviations } from "./abbreviations";
 
 describe("readAbbreviations", () => {
@@ -24,5 +26,17 @@ describe("readAbbreviations", () => {
 
   test("a chapter without a table explains nothing", () => {
     expect(readAbbreviations("<p>Abbreviations</p>").size).toBe(0);
+  });
+});
+
+describe("the guideline's own abbreviations chapter", () => {
+  test("explains every abbreviation of the guideline in plain words", () => {
+    const { merged } = mergeAbbreviations(ABBREVIATION_LISTS);
+    const read = readAbbreviations(abbreviationsBody("Abbreviations", merged));
+    expect([...read.keys()].sort()).toEqual([...merged.keys()].sort());
+    // Only text comes through: no soft hyphens, markup or character references of the chapter's cells.
+    const unplain = [...read].filter(([, expansion]) => /[\u00ad<>]|&[#\w]+;/.test(expansion) || expansion === "");
+    expect(unplain).toEqual([]);
+    expect(read.get("OAC")).toBe("oral anticoagulation");
   });
 });
