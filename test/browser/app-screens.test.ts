@@ -201,3 +201,21 @@ describe("the app's notices", () => {
     await page.close();
   });
 });
+
+describe("the note dialog", () => {
+  test.each([
+    ["a phone", 390, 300],
+    ["a tablet", 1024, 480],
+  ])("on %s (%i px) it stands inside the screen with a field of at least %i px", async (_, width, field) => {
+    // A short title ("Note on Preamble") leaves the width to the field.
+    const { page } = await app.open("#/chapter/QRN4410_1.0.0.0", { width, height: 800 });
+    await page.getByRole("button", { name: "Add note" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    const box = await dialog.boundingBox();
+    const text = await dialog.getByLabel("Note").boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    expect(text?.width ?? 0).toBeGreaterThanOrEqual(field);
+    await page.close();
+  });
+});
