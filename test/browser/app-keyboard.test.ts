@@ -150,6 +150,63 @@ describe("the app's dialog and the focus", () => {
   });
 });
 
+describe("one dialog after another", () => {
+  test("a dialog opened before the last one's close event came stays open, and then gives the focus back", async () => {
+    const { page, frame } = await app.open("#/chapter/QRN4410_8.4.0.0", WIDE);
+    await frame.locator("a[href='abbr_INR']").waitFor();
+    const dialog = page.getByRole("dialog");
+    // Once read, the abbreviations chapter explains at once, without waiting for the network.
+    await frame.locator("a[href='abbr_INR']").click();
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    await press(page, page.getByRole("button", { name: "Add note" }));
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    // The page asks for an abbreviation's expansion in the same task as the note dialog closes.
+    const afterClose = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const shown = document.querySelector<HTMLDialogElement>("dialog.app-dialog");
+          const chapter = document.querySelector<HTMLIFrameElement>("iframe.page-frame")?.contentDocument;
+          if (!shown || !chapter) throw new Error("no dialog or chapter");
+          shown.addEventListener("close", () => setTimeout(() => done(shown.open)), { once: true });
+          shown.close();
+          chapter.querySelector<HTMLElement>("a[href='abbr_INR']")?.click();
+        }),
+    );
+    expect(afterClose).toBe(true);
+    expect(await dialog.locator(".dialog-title").innerText()).toBe("INR");
+    expect(await dialog.locator(".dialog-line").innerText()).toBe("international normalised ratio");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    await expect.poll(() => isFocused(page.getByRole("button", { name: "Add note" }))).toBe(true);
+    await page.close();
+  });
+
+  test("a screen drawn between a note's close and its close event leaves it closed, its text kept as a draft", async () => {
+    const { page } = await app.open("#/chapter/QRN4410_8.4.0.0", WIDE);
+    const dialog = page.getByRole("dialog");
+    await press(page, page.getByRole("button", { name: "Add note" }));
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await page.keyboard.type("Check INR");
+    const afterClose = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const shown = document.querySelector<HTMLDialogElement>("dialog.app-dialog");
+          if (!shown) throw new Error("no dialog");
+          shown.addEventListener("close", () => setTimeout(() => done(shown.open)), { once: true });
+          shown.close();
+          // The app draws its screen anew before it hears of the close.
+          window.dispatchEvent(new HashChangeEvent("hashchange"));
+        }),
+    );
+    expect(afterClose).toBe(false);
+    await press(page, page.getByRole("button", { name: "Add note" }));
+    await expect.poll(() => dialog.getByLabel("Note").inputValue()).toBe("Check INR");
+    await page.close();
+  });
+});
+
 describe("the guideline by keyboard", () => {
   test("the table of contents opens and closes a heading and opens a chapter", async () => {
     const { page } = await app.open("#/toc", WIDE);
@@ -205,7 +262,7 @@ describe("the guideline by keyboard", () => {
     await page.keyboard.type("Check INR weekly");
     await press(page, dialog.getByRole("button", { name: "Save" }));
     await expect.poll(() => dialog.isVisible()).toBe(false);
-    // A note begun and cancelled with Escape keeps nothing.
+    // A note begun and closed with Escape is not saved.
     await press(page, page.getByRole("button", { name: "Add note" }));
     await expect.poll(() => isFocused(dialog.getByLabel("Note"))).toBe(true);
     await page.keyboard.type("not this one");

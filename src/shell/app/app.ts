@@ -47,6 +47,8 @@ export class App implements ActionContext {
   notices: Notice[] = [];
   dialogState: DialogState | null = null;
   readonly expanded = new Set<string>();
+  /** Notes begun and not saved, by kind and page. */
+  private readonly noteDrafts = new Map<string, string>();
   editing = false;
   textSize = 100;
   /** Where this entry stands in the browser's history of the app, and how far forward it reaches. */
@@ -389,19 +391,30 @@ export class App implements ActionContext {
     this.notify(added.ok ? `Bookmarked “${subject.title}”.` : `The bookmark could not be kept: ${added.problem}`);
   }
 
+  /**
+   * A note begun and closed without Save (Escape, Cancel) is kept as a draft
+   * of its page while the app runs, and the next "Add note" there starts from it.
+   */
   addNote(): void {
     const subject = this.annotationSubject();
     if (!subject) return;
+    const draft = `${subject.kind}/${subject.page}`;
     this.openDialog({
       title: `Note on ${subject.title}`,
       lines: [],
       input: {
         label: "Note",
-        value: "",
+        value: this.noteDrafts.get(draft) ?? "",
         submit: (text) => {
+          this.noteDrafts.delete(draft);
           if (text.trim() === "") return;
           const added = this.annotations.notes.add({ ...subject, text });
+          if (!added.ok) this.noteDrafts.set(draft, text);
           this.notify(added.ok ? "Note kept." : `The note could not be kept: ${added.problem}`);
+        },
+        cancel: (text) => {
+          if (text.trim() === "") this.noteDrafts.delete(draft);
+          else this.noteDrafts.set(draft, text);
         },
       },
     });
