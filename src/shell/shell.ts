@@ -1,7 +1,7 @@
 import type { BuiltPage } from "../bridge/contract";
 import { Navigation } from "../bridge/contract";
 import { CHAPTER_FOLDER, linkedChapterPage } from "../guideline/chapter-names";
-import { type PageWindow, runOperation as runPageOperation } from "./app/page-frame";
+import { flipTarget, type PageWindow, runOperation as runPageOperation } from "./app/page-frame";
 import { registerOffline } from "./offline/register";
 import { loadSummaryPdfMaker } from "./pdf/load";
 import { offerSummaryPdf, type SummaryPdfView } from "./pdf/offer";
@@ -84,13 +84,6 @@ function openPage(page: BuiltPage): void {
   history.replaceState(null, "", `#${page.path}`);
 }
 
-/** The static view of a page and back: "-old", else "_flip". */
-function flipTarget(page: BuiltPage): BuiltPage | undefined {
-  if (page.name.endsWith("-old")) return byName(page.name.slice(0, -4));
-  if (page.name.endsWith("_flip")) return byName(page.name.slice(0, -5));
-  return byName(`${page.name}-old`) ?? byName(`${page.name}_flip`);
-}
-
 /** A chapter page by its page name ("ref_" links) or its number ("more_information_" links). */
 function chapter(name: string): BuiltPage | undefined {
   return pages.find((built) => built.path === `${CHAPTER_FOLDER}/${linkedChapterPage(name)}.html`);
@@ -110,7 +103,7 @@ function handleNavigation(address: string): boolean {
   }
   if (address === Navigation.FLIP_VIEW) {
     addLog("navigation", address);
-    if (open) openOrSay(flipTarget(open), `no static view of ${open.name}`);
+    if (open) openOrSay(flipTarget(pages, open), `no static view of ${open.name}`);
     return true;
   }
   for (const prefix of [Navigation.REFERENCE, Navigation.MORE_INFORMATION]) {

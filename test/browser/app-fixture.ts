@@ -3,7 +3,8 @@
  * tests' build, as `npm start` serves it. The guideline's table of contents,
  * search texts and chapter pages come from another part of the build; the
  * tests answer those addresses with small fixtures of the same form, so that
- * they prove the app and not the guideline content.
+ * they prove the app and not the guideline content, unless a test asks for
+ * the built guideline itself (BUILT_GUIDELINE).
  */
 import type { BrowserContext, FrameLocator, Page, Route } from "playwright-core";
 import { tocEntry } from "../data/toc-entry";
@@ -51,7 +52,12 @@ ${
 export interface GuidelineFixtures {
   /** Which of the two lists to answer with "Not found", as if it were not built. */
   missing?: ("toc" | "gts")[];
+  /** No fixtures at all: the server answers with the guideline the build made. */
+  built?: boolean;
 }
+
+/** Opens the app over the build's own guideline: its table of contents, search texts and chapter pages. */
+export const BUILT_GUIDELINE: GuidelineFixtures = { built: true };
 
 /** Answers the guideline's addresses of one page with the fixtures. */
 export async function serveGuideline(context: BrowserContext | Page, fixtures: GuidelineFixtures = {}): Promise<void> {
@@ -93,7 +99,7 @@ export function useApp(): {
     url,
     async open(hash = "", viewport = { width: 1280, height: 800 }, fixtures = {}) {
       const context = await browser().newContext({ viewport });
-      await serveGuideline(context, fixtures);
+      if (!fixtures.built) await serveGuideline(context, fixtures);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));

@@ -182,3 +182,40 @@ describe("screens that need what the browser app has not", () => {
     await page.close();
   });
 });
+
+describe("the app's notices", () => {
+  test("a notice already on show is not repeated, and once dismissed it comes again", async () => {
+    const { page } = await app.open("#/info", { width: 1024, height: 768 });
+    const notices = page.locator(".app-notice span");
+    const NOT_HERE = "This is offered by the installed app only; the browser app has no store or mail set up for it.";
+    for (const tile of ["Feedback", "Rate the app", "Feedback", "Patient information"])
+      await page.locator(".content-pane .tile").filter({ hasText: tile }).click();
+    await expect
+      .poll(() => notices.allInnerTexts())
+      .toEqual([NOT_HERE, "No address is configured for this site in this deployment, so there is nothing to open."]);
+    await page.getByRole("button", { name: "Dismiss this notice" }).first().click();
+    await page.locator(".content-pane .tile").filter({ hasText: "Feedback" }).click();
+    await expect
+      .poll(() => notices.allInnerTexts())
+      .toEqual(["No address is configured for this site in this deployment, so there is nothing to open.", NOT_HERE]);
+    await page.close();
+  });
+});
+
+describe("the note dialog", () => {
+  test.each([
+    ["a phone", 390, 300],
+    ["a tablet", 1024, 480],
+  ])("on %s (%i px) it stands inside the screen with a field of at least %i px", async (_, width, field) => {
+    // A short title ("Note on Preamble") leaves the width to the field.
+    const { page } = await app.open("#/chapter/QRN4410_1.0.0.0", { width, height: 800 });
+    await page.getByRole("button", { name: "Add note" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    const box = await dialog.boundingBox();
+    const text = await dialog.getByLabel("Note").boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    expect(text?.width ?? 0).toBeGreaterThanOrEqual(field);
+    await page.close();
+  });
+});

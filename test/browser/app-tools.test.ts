@@ -143,3 +143,23 @@ describe("a tool in the app", () => {
     await page.close();
   });
 });
+
+describe("CHA2DS2-VASc's picture page", () => {
+  test("the flip button shows the tool's _flip picture page, whose own button comes back to the answers", async () => {
+    const { page, frame, errors } = await app.open(`#/tool/${CHADS}`);
+    await page.evaluate(() => localStorage.clear());
+    await frame.locator("#row1_cell0").click();
+    const answered = await scoreState(page);
+    await page.getByRole("button", { name: "Switch between the interactive and the static page" }).click();
+    await expect.poll(() => frameAddress(page)).toMatch(new RegExp(`/${CHADS}_flip\\.html$`));
+    expect(await appHash(page)).toBe(`#/tool/${CHADS}/static`);
+    expect(await page.locator(".content-pane .page-title").innerText()).toBe("CHA2DS2-VASc Score (static page)");
+    await frame.locator("img.picture").waitFor();
+    await frame.locator(".flip-button").click();
+    await expect.poll(() => frameAddress(page)).toMatch(new RegExp(`/${CHADS}\\.html$`));
+    expect(await appHash(page)).toBe(`#/tool/${CHADS}`);
+    await expect.poll(() => scoreState(page)).toEqual(answered);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

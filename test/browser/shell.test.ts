@@ -55,6 +55,17 @@ describe("the page lab", () => {
     expect(await page.locator("#log").innerText()).toContain("navigation flipView");
   });
 
+  test("CHA2DS2-VASc's picture pages, _flip and -old, both flip back to the interactive tool", async () => {
+    for (const picture of ["interactive_0000940_flip", "interactive_0000940-old"]) {
+      const { page } = await openShell(`resources/EN/InteractiveBrowser/Html/${picture}.html`);
+      await page.frameLocator("#frame").locator(".flip-button").click();
+      await expect
+        .poll(() => page.locator("#current").innerText())
+        .toContain("resources/EN/InteractiveBrowser/Html/interactive_0000940.html");
+      await page.close();
+    }
+  });
+
   test("ios://saveResult makes the shell read saveHistory", async () => {
     const { page } = await openShell("Tools/mEHRA_score.html");
     await runOperation(page, "loadDataFile", "");

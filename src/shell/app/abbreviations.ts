@@ -2,8 +2,11 @@
  * The expansions of the guideline's abbreviations, read from the table of the
  * abbreviations chapter (two columns: abbreviation, expansion). The chapter
  * is parsed into a detached document and only the cells' text is taken, so
- * nothing of it ever runs or becomes markup in the app.
+ * nothing of it ever runs or becomes markup in the app. The chapter's soft
+ * hyphens are hints for its own narrow columns; a dialog shows the plain words.
  */
+
+const SOFT_HYPHEN = /\u00ad/g;
 
 export const ABBREVIATIONS_PAGE = "QRN4410_13.0.0.0";
 
@@ -13,7 +16,9 @@ export function readAbbreviations(chapterHtml: string): Map<string, string> {
   for (const row of Array.from(document.querySelectorAll("tr"))) {
     const marked = Array.from(row.querySelectorAll("td.abrevation"));
     const cells = marked.length >= 2 ? marked : Array.from(row.querySelectorAll("td"));
-    const [term, expansion] = cells.map((cell) => (cell.textContent ?? "").replace(/\s+/g, " ").trim());
+    const [term, expansion] = cells.map((cell) =>
+      (cell.textContent ?? "").replace(SOFT_HYPHEN, "").replace(/\s+/g, " ").trim(),
+    );
     if (term && expansion && !expansions.has(term)) expansions.set(term, expansion);
   }
   return expansions;

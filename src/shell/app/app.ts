@@ -30,6 +30,12 @@ import { findChapter } from "./toc";
 
 const CHAPTER_NUMBER = /^\d+\.\d+\.\d+\.\d+$/;
 
+/** The state of each browser history entry of the app. */
+interface HistoryEntry {
+  n?: unknown;
+  top?: unknown;
+}
+
 export interface Notice {
   id: number;
   text: string;
@@ -45,6 +51,8 @@ export class App implements ActionContext {
   /** Switches to a newer build of the app that is installed and waiting; null while there is none. */
   update: (() => void) | null = null;
   readonly expanded = new Set<string>();
+  /** Notes begun and not saved, by kind and page. */
+  private readonly noteDrafts = new Map<string, string>();
   editing = false;
   textSize = 100;
   /** Where this entry stands in the browser's history of the app, and how far forward it reaches. */
@@ -112,21 +120,27 @@ export class App implements ActionContext {
     const parsed = parseRoute(location.hash);
     let route: Route = parsed ?? { screen: "home" };
     if (route.screen === "screen") route = DEDICATED_ROUTES[route.name] ?? route;
-    const state = history.state as { n?: unknown } | null;
+    const state = history.state as HistoryEntry | null;
     if (typeof state?.n === "number") {
       this.historyIndex = state.n;
-      // After a reload we cannot know how far forward the history reaches.
-      if (atStart) this.historyTop = Number.POSITIVE_INFINITY;
+      // After a reload the entry tells how far forward the history reached when it was last shown.
+      if (atStart)
+        this.historyTop = typeof state.top === "number" ? Math.max(state.top, state.n) : Number.POSITIVE_INFINITY;
     } else {
       this.historyIndex = atStart ? 0 : this.historyIndex + 1;
       this.historyTop = this.historyIndex;
-      history.replaceState({ n: this.historyIndex }, "");
     }
+    history.replaceState(this.historyEntry(), "");
     const asked = location.hash;
     if (parsed === null || (routeHash(route) !== asked && !(asked === "" && route.screen === "home")))
-      history.replaceState({ n: this.historyIndex }, "", routeHash(route));
+      history.replaceState(this.historyEntry(), "", routeHash(route));
     this.apply(route);
     if (parsed === null) this.notify(`There is no screen at “${asked}”; here is the home screen.`);
+  }
+
+  /** What the entry on show keeps: where it stands, and how far forward the history reaches from it. */
+  private historyEntry(): HistoryEntry {
+    return { n: this.historyIndex, top: this.historyTop };
   }
 
   go(route: Route): void {
@@ -137,7 +151,7 @@ export class App implements ActionContext {
 
   /** Changes the address without a new history entry (a search query as it is typed). */
   replace(route: Route): void {
-    history.replaceState({ n: this.historyIndex }, "", routeHash(route));
+    history.replaceState(this.historyEntry(), "", routeHash(route));
     this.apply(route);
   }
 
@@ -236,6 +250,8 @@ export class App implements ActionContext {
   }
 
   notify(text: string): void {
+    // The same words twice over say nothing more: a notice already on show is not repeated.
+    if (this.notices.some((notice) => notice.text === text)) return;
     this.notices = [...this.notices, { id: ++this.noticeCount, text }];
     this.scheduleDraw();
   }
@@ -400,19 +416,30 @@ export class App implements ActionContext {
     if (added.ok) this.notify(`Bookmarked “${subject.title}”.`);
   }
 
+  /**
+   * A note begun and closed without Save (Escape, Cancel) is kept as a draft
+   * of its page while the app runs, and the next "Add note" there starts from it.
+   */
   addNote(): void {
     const subject = this.annotationSubject();
     if (!subject) return;
+    const draft = `${subject.kind}/${subject.page}`;
     this.openDialog({
       title: `Note on ${subject.title}`,
       lines: [],
       input: {
         label: "Note",
-        value: "",
+        value: this.noteDrafts.get(draft) ?? "",
         submit: (text) => {
+          this.noteDrafts.delete(draft);
           if (text.trim() === "") return;
           const added = this.annotations.notes.add({ ...subject, text });
+          // Unkept, the note stays in memory for this visit and the storage notice says so.
           if (added.ok) this.notify("Note kept.");
+        },
+        cancel: (text) => {
+          if (text.trim() === "") this.noteDrafts.delete(draft);
+          else this.noteDrafts.set(draft, text);
         },
       },
     });

@@ -9,7 +9,13 @@ import { html, nothing, type TemplateResult } from "lit-html";
 export interface DialogState {
   title: string;
   lines: string[];
-  input?: { label: string; value: string; submit(text: string): void };
+  input?: {
+    label: string;
+    value: string;
+    submit(text: string): void;
+    /** Told what the field held when the dialog was closed without Save (Cancel, Escape). */
+    cancel?(text: string): void;
+  };
 }
 
 export function dialogView(state: DialogState | null): TemplateResult {
@@ -30,33 +36,65 @@ export function dialogView(state: DialogState | null): TemplateResult {
 
 let returnFocus: Element | null = null;
 let shownState: DialogState | null = null;
+/** What the field of the dialog on show holds, kept as it is typed (the field may be drawn anew before the dialog's close is handled). */
+let typed = "";
 
-/** Opens or closes the <dialog> after a draw, as the state says; `closed` is told when the clinician closes it. */
+/** Hands what the closed dialog's field held to Save, or to its cancel when it was closed otherwise. */
+function settle(dialog: HTMLDialogElement): void {
+  const input = shownState?.input;
+  shownState = null;
+  if (!input) return;
+  if (dialog.returnValue === "ok") input.submit(typed);
+  else input.cancel?.(typed);
+}
+
+/**
+ * Opens or closes the <dialog> after a draw, as the state says; `closed` is
+ * told when the clinician closes it. The close event comes a task after the
+ * dialog closed: keys, and another dialog, may come first.
+ */
 export function syncDialog(root: HTMLElement, state: DialogState | null, closed: () => void): void {
   const dialog = root.querySelector<HTMLDialogElement>("dialog.app-dialog");
   if (!dialog) return;
   if (!dialog.dataset.bound) {
     dialog.dataset.bound = "true";
+    dialog.addEventListener("input", (event) => {
+      if (event.target instanceof HTMLTextAreaElement) typed = event.target.value;
+    });
     dialog.addEventListener("close", () => {
-      const input = shownState?.input;
-      const area = dialog.querySelector<HTMLTextAreaElement>("textarea");
-      if (input && dialog.returnValue === "ok" && area) input.submit(area.value);
-      shownState = null;
+      // A dialog shown again before this event came is the next one, and the closing was settled then.
+      if (dialog.open || shownState === null) return;
+      settle(dialog);
       const back = returnFocus;
       returnFocus = null;
       closed();
-      if (back instanceof HTMLElement && back.isConnected) back.focus();
+      // Focus the clinician has moved on meanwhile (Tab, a click) stays where it is.
+      if (back instanceof HTMLElement && back.isConnected && focusIsLost(dialog)) back.focus();
     });
   }
   if (state && !dialog.open) {
-    returnFocus = document.activeElement;
+    // Closed by the clinician, and a draw came before the close event: the app will hear of it then.
+    if (state === shownState) return;
+    // Another dialog before the last one's close event: that one is settled now, and the focus goes back to where it was before it.
+    if (shownState !== null) settle(dialog);
+    else returnFocus = document.activeElement;
     shownState = state;
+    typed = state.input?.value ?? "";
     dialog.returnValue = "";
     dialog.showModal();
     (dialog.querySelector<HTMLElement>("textarea") ?? dialog.querySelector<HTMLElement>(".dialog-ok"))?.focus();
   } else if (!state && dialog.open) {
     dialog.close();
-  } else if (state) {
+  } else if (state && state !== shownState) {
+    // Another dialog in place of the open one: a field of that one is kept as if cancelled.
+    shownState?.input?.cancel?.(typed);
     shownState = state;
+    typed = state.input?.value ?? "";
   }
+}
+
+/** Whether the focus is nowhere or still on the closed dialog, so that nothing of the clinician's is moved. */
+function focusIsLost(dialog: HTMLDialogElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || dialog.contains(active);
 }

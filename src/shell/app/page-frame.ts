@@ -86,10 +86,14 @@ export function keepSectionRecords(view: PageWindow, keep: (key: string, text: s
   }
 }
 
-/** The static view of a page and back: "-old", else "_flip". */
+/**
+ * The static view of a page, and from a static view its page. A tool with a
+ * picture page of its own ending "_flip" (CHA2DS2-VASc 940, which also has
+ * an "-old" page) flips to that one; every other tool to its "-old" page.
+ */
 export function flipTarget(pages: readonly BuiltPage[], page: BuiltPage): BuiltPage | undefined {
   const byName = (name: string): BuiltPage | undefined => pages.find((candidate) => candidate.name === name);
   if (page.name.endsWith("-old")) return byName(page.name.slice(0, -4));
   if (page.name.endsWith("_flip")) return byName(page.name.slice(0, -5));
-  return byName(`${page.name}-old`) ?? byName(`${page.name}_flip`);
+  return byName(`${page.name}_flip`) ?? byName(`${page.name}-old`);
 }

@@ -1,7 +1,8 @@
 /**
  * The bookmarks and notes screens: two tabs (guideline chapters, interactive
  * tools) in the looks of `Common`, and the list of the tab's entries. With
- * "Edit" on, each entry can be changed in place or deleted.
+ * "Edit" on, each entry can be changed in place or deleted; a change is kept
+ * as it is typed, so leaving the screen or the app loses none of it.
  */
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { TabLook, TabLooks } from "../../descriptors/format";
@@ -48,9 +49,9 @@ function entry(item: Annotation, options: AnnotationOptions): TemplateResult {
         ${
           isNote
             ? html`<textarea rows="3" .value=${item.text}
-                @change=${(event: Event) => options.change(item, (event.target as HTMLTextAreaElement).value)}></textarea>`
+                @input=${(event: Event) => options.change(item, (event.target as HTMLTextAreaElement).value)}></textarea>`
             : html`<input type="text" .value=${item.text}
-                @change=${(event: Event) => options.change(item, (event.target as HTMLInputElement).value)}>`
+                @input=${(event: Event) => options.change(item, (event.target as HTMLInputElement).value)}>`
         }
       </label>
       <button type="button" class="delete-button" aria-label=${`Delete the ${isNote ? "note" : "bookmark"} on ${item.title}`}

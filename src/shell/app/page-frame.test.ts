@@ -1,0 +1,41 @@
+import { describe, expect, test } from "vitest";
+import type { BuiltPage, PageKind } from "../../bridge/contract";
+import { flipTarget } from "./page-frame";
+
+const built = (name: string, kind: PageKind): BuiltPage => ({
+  path: `resources/EN/InteractiveBrowser/Html/${name}.html`,
+  name,
+  title: name,
+  kind,
+  operations: [],
+});
+
+const PAGES = [
+  built("interactive_0000930", "algorithm"),
+  built("interactive_0000930-old", "static"),
+  built("interactive_0000940", "score"),
+  built("interactive_0000940-old", "static"),
+  built("interactive_0000940_flip", "static"),
+  built("interactive_0000939", "score"),
+  built("interactive_0000941_flip", "static"),
+];
+
+describe("flipTarget", () => {
+  test.each([
+    ["an algorithm flips to its -old page", "interactive_0000930", "interactive_0000930-old"],
+    ["and back", "interactive_0000930-old", "interactive_0000930"],
+    [
+      "CHA2DS2-VASc flips to its _flip picture page, not its -old page",
+      "interactive_0000940",
+      "interactive_0000940_flip",
+    ],
+    ["and back from either static page", "interactive_0000940_flip", "interactive_0000940"],
+    ["and back from its -old page as well", "interactive_0000940-old", "interactive_0000940"],
+    ["a tool without a static page has none", "interactive_0000939", undefined],
+    ["a static page whose tool is not built leads nowhere", "interactive_0000941_flip", undefined],
+  ])("%s: %s → %s", (_, from, to) => {
+    const page = PAGES.find((candidate) => candidate.name === from);
+    if (!page) throw new Error(`no page ${from}`);
+    expect(flipTarget(PAGES, page)?.name).toBe(to);
+  });
+});
