@@ -19,6 +19,9 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "happy-dom",
+          // Property runs and whole-folder imports take well under a second alone, but several
+          // while Chromium and the browser tests load every core; a timeout is not a fault here.
+          testTimeout: 30_000,
           include: [
             "src/**/*.test.ts",
             "content/**/*.test.ts",
