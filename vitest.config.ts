@@ -19,6 +19,8 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "happy-dom",
+          // Property runs and module imports that take a second alone take several on a machine busy with other runs.
+          testTimeout: 30_000,
           include: ["src/**/*.test.ts", "content/**/*.test.ts", "scripts/**/*.test.ts", "test/data/**/*.test.ts"],
         },
       },

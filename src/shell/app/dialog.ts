@@ -38,6 +38,9 @@ export function syncDialog(root: HTMLElement, state: DialogState | null, closed:
   if (!dialog.dataset.bound) {
     dialog.dataset.bound = "true";
     dialog.addEventListener("close", () => {
+      // The close event comes a task after the closing: a dialog shown again
+      // in between (a page handing over its summary) belongs to the new state.
+      if (dialog.open) return;
       const input = shownState?.input;
       const area = dialog.querySelector<HTMLTextAreaElement>("textarea");
       if (input && dialog.returnValue === "ok" && area) input.submit(area.value);
