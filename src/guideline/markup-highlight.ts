@@ -89,6 +89,34 @@ function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: stri
   }
 }
 
+/** The body's elements in document order, our highlight marks aside (a rewrite adds marks, never other elements). */
+function ownElements(body: HTMLElement): (HTMLElement | SVGElement)[] {
+  return Array.from(body.querySelectorAll<HTMLElement | SVGElement>("*")).filter(
+    (element) => !(element.localName === "mark" && element.classList.contains(HIGHLIGHT_CLASS)),
+  );
+}
+
+/**
+ * Rewrites the body from its markup. The pages' policy refuses a style
+ * attribute that markup brings in, so the styles the page's script gave
+ * its elements (the dose table's pane sizes) leave the markup and are set
+ * again on the same elements afterwards, as the script set them.
+ */
+function rewriteBody(body: HTMLElement, rewrite: (markup: string) => string): void {
+  const styled: [number, string][] = [];
+  ownElements(body).forEach((element, index) => {
+    if (!element.hasAttribute("style")) return;
+    styled.push([index, element.style.cssText]);
+    element.removeAttribute("style");
+  });
+  body.innerHTML = rewrite(body.innerHTML);
+  const after = ownElements(body);
+  for (const [index, css] of styled) {
+    const element = after[index];
+    if (element) element.style.cssText = css;
+  }
+}
+
 /** Highlights the terms in turn in the body, which loses its soft hyphens. */
 export function highlightBody(terms: readonly string[]): void {
   const body = document.body;
@@ -96,13 +124,13 @@ export function highlightBody(terms: readonly string[]): void {
   body.normalize();
   let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
   if (NOT_IN_PLACE.test(body.innerHTML)) {
-    body.innerHTML = highlightMarkup(body.innerHTML, terms);
+    rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return;
   }
   for (const term of terms) {
     const needle = foldCase(withoutSoftHyphens(term));
     if (needle === "" || !canStandInText(needle)) continue;
-    if (MATCHES_REFERENCES.test(needle)) body.innerHTML = highlightTerm(body.innerHTML, term);
+    if (MATCHES_REFERENCES.test(needle)) rewriteBody(body, (markup) => highlightTerm(markup, term));
     else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
     // Each highlight splits text nodes: the next term walks them afresh.
     nodes = null;

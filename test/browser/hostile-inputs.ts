@@ -98,13 +98,13 @@ export function intrusions(target: Page | Frame): Promise<string[]> {
 /**
  * The page's elements in document order, each as its tag, id, class and
  * attribute names (not their values, which hold the texts), leaving out the
- * elements inside those that `ignore` selects.
+ * elements that `ignore` selects and those inside them.
  */
 export function structure(target: Page | Frame, ignore = ""): Promise<string[]> {
   return target.evaluate((skip) => {
     const skipped = skip === "" ? [] : Array.from(document.querySelectorAll(skip));
     return Array.from(document.querySelectorAll("*"))
-      .filter((element) => !skipped.some((place) => place !== element && place.contains(element)))
+      .filter((element) => !skipped.some((place) => place.contains(element)))
       .map((element) => {
         const names = element
           .getAttributeNames()

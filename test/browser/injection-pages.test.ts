@@ -10,6 +10,7 @@ import { ALGORITHM_DIR } from "./algorithm-paths";
 import { expectHarmless, useGuardedTab } from "./injection-run";
 import { fileUrl, GUIDELINE_DIR, run, useBrowser } from "./page-fixture";
 import { freshRecords, PAGE } from "./score-pages";
+import { TREATMENT_PAGE } from "./treatment-page";
 
 const browser = useBrowser();
 
@@ -160,4 +161,44 @@ describe("the BMI calculator", () => {
     expect(guarded().errors).toEqual([]);
     expect(guarded().refusals).toEqual([]);
   });
+});
+
+/** The functions a page's own scripts define, called with hostile texts; resetPage (which reloads the page) aside. */
+describe("every function a page defines", () => {
+  test.each([
+    ["score", fileUrl(PAGE.chads566), true],
+    ["algorithm", fileUrl(`${ALGORITHM_DIR}/interactive_0000928.html`), true],
+    ["treatment manager", fileUrl(TREATMENT_PAGE), false],
+    ["chapter", chapterUrl("9.2.0.0"), false],
+    ["dose table", chapterUrl("8.6.0.0"), false],
+  ])(
+    "the %s page's functions, each given hostile texts, create nothing and run nothing",
+    async (_kind, address, drawn) => {
+      await page().addInitScript(() => {
+        (window as unknown as { __ownNames: string[] }).__ownNames = Object.getOwnPropertyNames(window);
+      });
+      await expectHarmless({
+        target: page,
+        ignore: MARKS,
+        async enter(text) {
+          await open(address);
+          if (drawn) await run(page(), "loadDataFile", "");
+          return page().evaluate((typed) => {
+            const view = window as unknown as Record<string, unknown> & { __ownNames: string[] };
+            const names = Object.getOwnPropertyNames(window).filter(
+              (name) => !view.__ownNames.includes(name) && typeof view[name] === "function" && name !== "resetPage",
+            );
+            for (const name of names) {
+              try {
+                (view[name] as (...args: unknown[]) => unknown)(typed, typed, typed);
+              } catch {
+                // What a function that is no page operation throws is not the question here.
+              }
+            }
+            return names.length > 0;
+          }, text);
+        },
+      });
+    },
+  );
 });
