@@ -117,22 +117,30 @@ function rewriteBody(body: HTMLElement, rewrite: (markup: string) => string): vo
   }
 }
 
-/** Highlights the terms in turn in the body, which loses its soft hyphens. */
-export function highlightBody(terms: readonly string[]): void {
+/**
+ * Highlights the terms in turn in the body, which loses its soft hyphens.
+ * True when the body was rewritten from its markup: its elements are new
+ * ones then, without the listeners the page's script gave the old.
+ */
+export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
   let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
   if (NOT_IN_PLACE.test(body.innerHTML)) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
-    return;
+    return true;
   }
+  let rewritten = false;
   for (const term of terms) {
     const needle = foldCase(withoutSoftHyphens(term));
     if (needle === "" || !canStandInText(needle)) continue;
-    if (MATCHES_REFERENCES.test(needle)) rewriteBody(body, (markup) => highlightTerm(markup, term));
-    else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
+    if (MATCHES_REFERENCES.test(needle)) {
+      rewriteBody(body, (markup) => highlightTerm(markup, term));
+      rewritten = true;
+    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
     // Each highlight splits text nodes: the next term walks them afresh.
     nodes = null;
   }
+  return rewritten;
 }

@@ -3,8 +3,14 @@
  * page became with what the same way makes of a plain text.
  */
 import type { Browser, Frame, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, expect } from "vitest";
+import { afterAll, beforeAll, expect, vi } from "vitest";
 import { guardPage, HOSTILE_INPUTS, intrusions, PLAIN_TEXT, structure } from "./hostile-inputs";
+
+/**
+ * Every test of a file that uses these passes each hostile text through its
+ * way, a page load or more each: a minute alone, several on a busy machine.
+ */
+vi.setConfig({ testTimeout: 300_000 });
 
 export interface Passage {
   name: string;

@@ -176,9 +176,10 @@ describe("the page lab", () => {
     await frame.locator("#sprow2_cell1").click();
     await notice.waitFor({ state: "hidden" });
     expect(await notice.innerText()).toBe("");
-    expect(await page.evaluate(() => localStorage.getItem("strokePrevention") ?? "")).toContain(
-      '"rowIndex":"2","cellIndex":"1"',
-    );
+    // A keep that began before the tap may take the notice away first; the tap's own keep follows it.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("strokePrevention") ?? ""))
+      .toContain('"rowIndex":"2","cellIndex":"1"');
     await page.evaluate(() => localStorage.clear());
   });
 });
