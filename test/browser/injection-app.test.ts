@@ -6,7 +6,8 @@
  */
 import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { GTS_FIXTURE, TOC_FIXTURE, useApp } from "./app-fixture";
+import { termFromAddress } from "../../src/guideline/address-term";
+import { frameAddress, GTS_FIXTURE, TOC_FIXTURE, useApp } from "./app-fixture";
 import { guardPage } from "./hostile-inputs";
 import { expectHarmless, typeText, type Way } from "./injection-run";
 
@@ -44,6 +45,10 @@ async function show(page: Page, hash: string, screen: string): Promise<void> {
   await page.locator(`.screen-${screen}`).first().waitFor();
   await expect.poll(() => page.locator(".loading").count()).toBe(0);
 }
+
+/** The text as an address carries it: a lone surrogate becomes U+FFFD. */
+const wellFormed = (text: string): string =>
+  text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, "\uFFFD");
 
 /** The fields of the shell's files that hold texts it shows. */
 const TEXT_FIELDS = new Set(["text", "tool_name", "question", "answers", "nametree", "tocnametree"]);
@@ -153,8 +158,24 @@ describe("the app's texts", () => {
   });
 });
 
-const wellFormed = (text: string): string =>
-  text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, "\uFFFD");
+describe("a chapter's term", () => {
+  test("a hostile term in the chapter's app address reaches the page's address as that term, and creates nothing", async () => {
+    await harmlessInApp(
+      (page) => ({
+        async enter(text) {
+          await show(page, `#/chapter/QRN4410_8.4.0.0?${new URLSearchParams({ term: text })}`, "chapter");
+          await page.frameLocator("iframe.page-frame").locator("#chapter").waitFor();
+          const address = await frameAddress(page);
+          return { page: new URL(address).pathname, term: termFromAddress(address)?.term };
+        },
+      }),
+      (text) => ({
+        page: "/resources/EN/ContentView/Html/AF/QRN4410_8.4.0.0.html",
+        term: wellFormed(text).trim(),
+      }),
+    );
+  });
+});
 
 const BOOKMARKS = "corvani.app.bookmarks";
 const NOTES = "corvani.app.notes";
@@ -224,5 +245,34 @@ describe("bookmarks and notes", () => {
       }),
       () => [[true], [true], [true], [true]],
     );
+  });
+});
+
+describe("the page lab", () => {
+  test("hostile operation names and arguments run from the lab are shown as text and create nothing", async () => {
+    const { page, errors, refusals } = await openGuarded();
+    await expectHarmless({
+      target: () => page,
+      async enter(text) {
+        // Afresh: a second visit to the address would only change its hash.
+        await page.goto("about:blank");
+        await page.goto(`${app.url()}lab/#Tools/interactive_0000566.html`);
+        await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
+        await typeText(page.locator("#opName"), "loadDataFile");
+        await page.click("#addArg");
+        await typeText(page.locator("#args textarea").first(), text);
+        await page.click("#runForm button[type=submit]");
+        await typeText(page.locator("#opName"), text);
+        await page.click("#runForm button[type=submit]");
+        return page.evaluate(() => {
+          const result = document.getElementById("result") as HTMLElement;
+          const name = (document.getElementById("opName") as HTMLInputElement).value;
+          return result.children.length === 0 && result.textContent === `The page offers no operation "${name}".`;
+        });
+      },
+    });
+    expect(errors).toEqual([]);
+    expect(refusals).toEqual([]);
+    await page.close();
   });
 });
