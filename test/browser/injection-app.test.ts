@@ -6,6 +6,7 @@
  */
 import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { escapeHtml } from "../../scripts/build/html";
 import { termFromAddress } from "../../src/guideline/address-term";
 import { frameAddress, GTS_FIXTURE, TOC_FIXTURE, useApp } from "./app-fixture";
 import { guardPage } from "./hostile-inputs";
@@ -173,6 +174,49 @@ describe("a chapter's term", () => {
         page: "/resources/EN/ContentView/Html/AF/QRN4410_8.4.0.0.html",
         term: wellFormed(text).trim(),
       }),
+    );
+  });
+});
+
+describe("abbreviations", () => {
+  test("a hostile abbreviation in a chapter's link and in the abbreviations chapter is explained as text", async () => {
+    await harmlessInApp(
+      (page) => ({
+        // Each pass adds to the tab's history, which the bar's back and forward buttons and the frame follow.
+        ignore: ".bar-button, iframe.page-frame",
+        async enter(text) {
+          await page.unrouteAll({ behavior: "ignoreErrors" });
+          const html = (route: Route, body: string) =>
+            route.fulfill({ status: 200, contentType: "text/html", body }).catch(() => undefined);
+          await page.route("**/Html/AF/QRN4410_8.4.0.0.html*", (route) =>
+            html(
+              route,
+              `<!DOCTYPE html><p id="chapter"><a id="abbreviation" href="abbr_${encodeURIComponent(wellFormed(text))}">term</a></p>`,
+            ),
+          );
+          // The abbreviations chapter as the guideline build writes it, its texts escaped.
+          await page.route("**/Html/AF/QRN4410_13.0.0.0.html*", (route) =>
+            html(
+              route,
+              `<!DOCTYPE html><table><tr><td class="abrevation">${escapeHtml(text)}</td><td class="abrevation">${escapeHtml(text)} in full</td></tr></table>`,
+            ),
+          );
+          await page.reload();
+          await page.locator(".app").waitFor();
+          await show(page, "#/chapter/QRN4410_8.4.0.0", "chapter");
+          await page.frameLocator("iframe.page-frame").locator("#abbreviation").click();
+          const dialog = page.getByRole("dialog");
+          await expect.poll(() => dialog.isVisible()).toBe(true);
+          const shown = await page.evaluate(() =>
+            [".dialog-title", ".dialog-line"].map((selector) => document.querySelector(selector)?.children.length),
+          );
+          await dialog.getByRole("button", { name: "OK" }).click();
+          // Closed, the dialog is drawn empty once its close event has come.
+          await expect.poll(() => page.locator(".dialog-title").count()).toBe(0);
+          return shown;
+        },
+      }),
+      () => [0, 0],
     );
   });
 });
