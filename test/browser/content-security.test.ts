@@ -147,4 +147,22 @@ describe("the app's and the lab's policy", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test("the page lab making a medication summary's PDF and previewing it runs without a refusal", async () => {
+    const { page, errors, refusals } = await guardedPage(browser(), { width: 1300, height: 900 });
+    await page.goto(`${serverUrl()}lab/#${TREATMENT_PAGE}`);
+    const frame = page.frameLocator("#frame");
+    await frame.locator("#addMedication_1 button").click();
+    await frame.locator("#section_med_one li button").first().click();
+    await frame.locator("#dose_1_1").fill("110 mg");
+    await page.fill("#opName", "getPDFDataAndroid");
+    await page.click("#runForm button[type=submit]");
+    await page.locator("#pdfPreview").waitFor({ state: "visible" });
+    expect(await violations(page)).toEqual([]);
+    for (const child of page.frames().filter((candidate) => candidate !== page.mainFrame() && !candidate.isDetached()))
+      expect(await violations(child).catch(() => [])).toEqual([]);
+    expect(refusals).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
