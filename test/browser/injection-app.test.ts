@@ -221,6 +221,53 @@ describe("abbreviations", () => {
   });
 });
 
+describe("the tools' stored answers", () => {
+  test("hostile stored answers and a hostile failure of the page are discarded with notices shown as text", async () => {
+    await harmlessInApp(
+      (page) => ({
+        ignore: ".bar-button, iframe.page-frame",
+        async enter(text) {
+          await page.evaluate((typed) => {
+            localStorage.clear();
+            localStorage.setItem("corvani.app.history.interactive_0000940", typed);
+            localStorage.setItem(
+              "corvani.app.history.interactive_0000928",
+              JSON.stringify([{ id: typed, eventAction: typed }]),
+            );
+          }, text);
+          await page.reload();
+          await page.locator(".app").waitFor();
+          await show(page, "#/tool/interactive_0000928", "tool");
+          await page.frameLocator("iframe.page-frame").locator("#mainDiv").waitFor({ state: "attached" });
+          await show(page, "#/tool/interactive_0000940", "tool");
+          await page.frameLocator("iframe.page-frame").locator("#row1_cell0").click();
+          // The page fails with the text when asked for its answers.
+          await page.evaluate((typed) => {
+            const view = document.querySelector<HTMLIFrameElement>("iframe.page-frame")?.contentWindow as unknown as {
+              saveHistory(): string;
+            };
+            view.saveHistory = () => {
+              throw new Error(typed);
+            };
+          }, text);
+          await show(page, "#/", "home");
+          await expect
+            .poll(async () => (await page.locator(".app-notice span").allTextContents()).join(" "))
+            .toContain("could not hand over its answers");
+          return page.evaluate((typed) => {
+            const notices = Array.from(document.querySelectorAll(".app-notice span"));
+            return (
+              notices.every((notice) => notice.children.length === 0) &&
+              notices.some((notice) => notice.textContent?.includes(`(Error: ${typed})`))
+            );
+          }, text);
+        },
+      }),
+      () => true,
+    );
+  });
+});
+
 const BOOKMARKS = "corvani.app.bookmarks";
 const NOTES = "corvani.app.notes";
 
