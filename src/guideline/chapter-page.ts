@@ -20,10 +20,15 @@ import { changeSize } from "./text-size";
  * an operation that fails leaves the page as it was.
  */
 
-/** Markup highlighting of the words of the text (or the text as one phrase) in turn over the page body, which loses its soft hyphens. */
+/**
+ * Markup highlighting of the words of the text (or the text as one phrase)
+ * in turn over the page body, which loses its soft hyphens. A body rewritten
+ * from its markup has new panes on the dose table, which are set up afresh.
+ */
 function highlightSearchTerms(searchText: unknown, treatAsPhrase: unknown = false): void {
   const text = typeof searchText === "string" ? searchText : "";
-  highlightBody(treatAsPhrase === true ? [text] : wordsOf(text));
+  const rewritten = highlightBody(treatAsPhrase === true ? [text] : wordsOf(text));
+  if (rewritten && document.getElementById(DOSE_TABLE_ID)) setUpDoseTable();
 }
 
 /** The term of the page address, highlighted in the markup (word by word or as a phrase), then found. */

@@ -89,22 +89,58 @@ function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: stri
   }
 }
 
-/** Highlights the terms in turn in the body, which loses its soft hyphens. */
-export function highlightBody(terms: readonly string[]): void {
+/** The body's elements in document order, our highlight marks aside (a rewrite adds marks, never other elements). */
+function ownElements(body: HTMLElement): (HTMLElement | SVGElement)[] {
+  return Array.from(body.querySelectorAll<HTMLElement | SVGElement>("*")).filter(
+    (element) => !(element.localName === "mark" && element.classList.contains(HIGHLIGHT_CLASS)),
+  );
+}
+
+/**
+ * Rewrites the body from its markup. The pages' policy refuses a style
+ * attribute that markup brings in, so the styles the page's script gave
+ * its elements (the dose table's pane sizes) leave the markup and are set
+ * again on the same elements afterwards, as the script set them.
+ */
+function rewriteBody(body: HTMLElement, rewrite: (markup: string) => string): void {
+  const styled: [number, string][] = [];
+  ownElements(body).forEach((element, index) => {
+    if (!element.hasAttribute("style")) return;
+    styled.push([index, element.style.cssText]);
+    element.removeAttribute("style");
+  });
+  body.innerHTML = rewrite(body.innerHTML);
+  const after = ownElements(body);
+  for (const [index, css] of styled) {
+    const element = after[index];
+    if (element) element.style.cssText = css;
+  }
+}
+
+/**
+ * Highlights the terms in turn in the body, which loses its soft hyphens.
+ * True when the body was rewritten from its markup: its elements are new
+ * ones then, without the listeners the page's script gave the old.
+ */
+export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
   let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
   if (NOT_IN_PLACE.test(body.innerHTML)) {
-    body.innerHTML = highlightMarkup(body.innerHTML, terms);
-    return;
+    rewriteBody(body, (markup) => highlightMarkup(markup, terms));
+    return true;
   }
+  let rewritten = false;
   for (const term of terms) {
     const needle = foldCase(withoutSoftHyphens(term));
     if (needle === "" || !canStandInText(needle)) continue;
-    if (MATCHES_REFERENCES.test(needle)) body.innerHTML = highlightTerm(body.innerHTML, term);
-    else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
+    if (MATCHES_REFERENCES.test(needle)) {
+      rewriteBody(body, (markup) => highlightTerm(markup, term));
+      rewritten = true;
+    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
     // Each highlight splits text nodes: the next term walks them afresh.
     nodes = null;
   }
+  return rewritten;
 }

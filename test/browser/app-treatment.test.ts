@@ -73,6 +73,27 @@ describe("the treatment manager in the app", () => {
     expect(await frame.locator("#inputHeartRate").inputValue()).toBe("");
     await page.close();
   });
+
+  test("a summary handed over right after the summary was closed opens it again and it stays open", async () => {
+    const { page, frame } = await app.open("#/treatment");
+    await frame.locator("#inputAge").waitFor();
+    await page.getByRole("button", { name: "Medication summary" }).click();
+    const dialog = page.getByRole("dialog", { name: "Medication summary" });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    // Closed, and the page's hand-over in the same task, before the dialog's close event comes.
+    await page.evaluate(() => {
+      document.querySelector<HTMLDialogElement>("dialog.app-dialog")?.close();
+      const view = document.querySelector<HTMLIFrameElement>("iframe.page-frame")?.contentWindow as unknown as {
+        getPDFDataAndroid(): void;
+      };
+      view.getPDFDataAndroid();
+    });
+    // The close event has come and gone once a later task has run.
+    await page.evaluate(() => new Promise((done) => setTimeout(done)));
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await dialog.locator(".dialog-line").allInnerTexts()).toContain("Stroke Prevention Therapy");
+    await page.close();
+  });
 });
 
 describe("the medication summary PDF in the app", () => {

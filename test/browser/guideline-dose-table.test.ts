@@ -235,4 +235,24 @@ describe("the dose table's panes", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test("a highlight that rewrites the page's markup keeps the panes' sizes, refuses nothing and leaves them coupled", async () => {
+    const { page, errors } = await openOn({ width: 390, height: 700, angle: 0 });
+    const refused: string[] = [];
+    page.on("console", (message) => {
+      if (/refused/i.test(message.text())) refused.push(message.text());
+    });
+    const before = await paneSizes(page);
+    // A term with a character reference is looked up in the markup, which the page then takes back.
+    await run(page, "highlightSearchTerms", "&amp; Apixaban");
+    expect(await page.locator("mark.search-highlight").count()).toBeGreaterThan(0);
+    expect(await paneSizes(page)).toEqual(before);
+    await page.evaluate(() => {
+      (document.getElementById("doseBody") as HTMLElement).scrollTop = 250;
+    });
+    await expect.poll(() => page.evaluate(() => document.getElementById("doseRowHeaders")?.scrollTop)).toBe(250);
+    expect(refused).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

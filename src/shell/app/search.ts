@@ -41,11 +41,21 @@ export function readSearchTexts(fileText: string): ReadSearchTexts {
   return { texts, problems };
 }
 
+/**
+ * The longest query word that is matched one letter off. Fuzzy matching
+ * costs the word's length times the length of every word it is held against,
+ * and no word of the guideline comes near this; a longer word (a pasted
+ * text) is matched by its start alone, so that it cannot hold the app up.
+ */
+export const LONGEST_FUZZY_WORD = 64;
+
+const fuzziness = (term: string): number | false => (term.length <= LONGEST_FUZZY_WORD ? 0.2 : false);
+
 export class GuidelineSearch {
   private readonly index = new MiniSearch<SearchText>({
     idField: "page",
     fields: ["text"],
-    searchOptions: { prefix: true, fuzzy: 0.2, combineWith: "AND" },
+    searchOptions: { prefix: true, fuzzy: fuzziness, combineWith: "AND" },
   });
   private readonly byPage = new Map<string, string>();
 

@@ -56,6 +56,8 @@ describe("GuidelineSearch", () => {
     ["pattern characters as what they say", ".*", []],
     ["a bracket before a word as the word", "(warfarin", ["QRN4410_8.5.0.0", "QRN4410_8.4.0.0"]],
     ["nothing for an empty query", "  ", []],
+    // Matched one letter off, a word this long would need a table of its length squared.
+    ["nothing for a pasted word a hundred thousand letters long", `${"x".repeat(100_000)} warfarin`, []],
   ])("finds %s", (_what, query, found) => {
     expect(pages(query)).toEqual(found);
   });

@@ -11,6 +11,9 @@ const HEADER = "catDivText";
 export const HEADER_SOME = "Bleeding risk";
 export const HEADER_NONE = "Bleeding risk: none";
 
+/** A category as the data numbers them: "0", "1", … */
+const CATEGORY_NUMBER = /^(?:0|[1-9][0-9]*)$/;
+
 function blockId(category: string): string {
   return `catDiv${category}`;
 }
@@ -35,8 +38,14 @@ export class BleedingRiskArea {
     header.textContent = this.present() ? HEADER_SOME : HEADER_NONE;
   }
 
-  /** Builds the block of a category (its title and an empty list), after the blocks already there. */
+  /**
+   * Builds the block of a category (its title and an empty list), after the
+   * blocks already there. Only a category of the data has a block: the
+   * block's ids are made from its number.
+   */
   makeCategory(category: string): HTMLElement | null {
+    const titleMarkup = CATEGORY_NUMBER.test(category) ? this.titles()[Number(category)] : undefined;
+    if (titleMarkup === undefined) return null;
     const existing = document.getElementById(blockId(category));
     if (existing) return existing;
     const area = document.getElementById(AREA);
@@ -45,7 +54,7 @@ export class BleedingRiskArea {
     block.id = blockId(category);
     block.className = "category-block";
     const title = document.createElement("p");
-    title.innerHTML = this.titles()[Number(category)] ?? "";
+    title.innerHTML = titleMarkup;
     const list = document.createElement("ul");
     list.id = listId(category);
     block.append(title, list);
