@@ -91,7 +91,8 @@ describe("the treatment manager in the app", () => {
     // The close event has come and gone once a later task has run.
     await page.evaluate(() => new Promise((done) => setTimeout(done)));
     expect(await dialog.isVisible()).toBe(true);
-    expect(await dialog.locator(".dialog-line").allInnerTexts()).toContain("Stroke Prevention Therapy");
+    await dialog.getByRole("link", { name: "Download the PDF" }).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.closest("dialog") !== null)).toBe(true);
     await page.close();
   });
 });

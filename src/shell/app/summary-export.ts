@@ -38,6 +38,8 @@ function pdfDialog(): { dialog: HTMLDialogElement; view: SummaryPdfView } {
   buttons.append(download, close);
   dialog.append(title, status, preview, buttons);
   dialog.addEventListener("close", () => {
+    // The close event comes a task late: a summary handed over meanwhile has opened the dialog again.
+    if (dialog.open) return;
     const back = returnFocus;
     returnFocus = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus();
