@@ -1,6 +1,6 @@
 import { exposePage } from "@platform";
 import { termFromAddress } from "./address-term";
-import { changeCss, DOSE_TABLE_ID, setUpDoseTable } from "./dose-panes";
+import { changeCss, coupleScrolling, DOSE_TABLE_ID, setUpDoseTable } from "./dose-panes";
 import { doSearch } from "./find";
 import { highlightTerm, wordsOf } from "./highlight-scan";
 import { highlightBody } from "./markup-highlight";
@@ -20,10 +20,15 @@ import { changeSize } from "./text-size";
  * an operation that fails leaves the page as it was.
  */
 
-/** Markup highlighting of the words of the text (or the text as one phrase) in turn over the page body, which loses its soft hyphens. */
+/**
+ * Markup highlighting of the words of the text (or the text as one phrase)
+ * in turn over the page body, which loses its soft hyphens. A dose table
+ * whose panes were made anew from markup is coupled again.
+ */
 function highlightSearchTerms(searchText: unknown, treatAsPhrase: unknown = false): void {
   const text = typeof searchText === "string" ? searchText : "";
-  highlightBody(treatAsPhrase === true ? [text] : wordsOf(text));
+  const rewritten = highlightBody(treatAsPhrase === true ? [text] : wordsOf(text));
+  if (rewritten && document.getElementById(DOSE_TABLE_ID)) coupleScrolling();
 }
 
 /** The term of the page address, highlighted in the markup (word by word or as a phrase), then found. */

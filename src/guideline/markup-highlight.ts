@@ -89,22 +89,57 @@ function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: stri
   }
 }
 
-/** Highlights the terms in turn in the body, which loses its soft hyphens. */
-export function highlightBody(terms: readonly string[]): void {
+/** The body's elements in document order, leaving out the marks of markup highlighting. */
+function pageElements(body: HTMLElement): Element[] {
+  return Array.from(body.querySelectorAll("*")).filter(
+    (element) => !(element.tagName === "MARK" && element.classList.contains(HIGHLIGHT_CLASS)),
+  );
+}
+
+/**
+ * Replaces the body's content by highlighted markup made from it. Inline
+ * styles that the page's script set (the dose table's pane sizes) are left
+ * out of the markup, which the pages' Content-Security-Policy would refuse
+ * to apply when parsed back, and are set again through each element's style
+ * object: highlighting adds only marks, so the page's elements come back in
+ * the same order.
+ */
+function rewriteBody(body: HTMLElement, highlight: (markup: string) => string): void {
+  const styled = pageElements(body).map((element) => element.getAttribute("style"));
+  for (const element of pageElements(body)) element.removeAttribute("style");
+  body.innerHTML = highlight(body.innerHTML);
+  const elements = pageElements(body);
+  if (elements.length !== styled.length) return;
+  elements.forEach((element, index) => {
+    const style = styled[index];
+    if (style && element instanceof HTMLElement) element.style.cssText = style;
+  });
+}
+
+/**
+ * Highlights the terms in turn in the body, which loses its soft hyphens.
+ * Returns whether the body's elements were made anew from markup (listeners
+ * bound to them are then gone).
+ */
+export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
   let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
   if (NOT_IN_PLACE.test(body.innerHTML)) {
-    body.innerHTML = highlightMarkup(body.innerHTML, terms);
-    return;
+    rewriteBody(body, (markup) => highlightMarkup(markup, terms));
+    return true;
   }
+  let rewritten = false;
   for (const term of terms) {
     const needle = foldCase(withoutSoftHyphens(term));
     if (needle === "" || !canStandInText(needle)) continue;
-    if (MATCHES_REFERENCES.test(needle)) body.innerHTML = highlightTerm(body.innerHTML, term);
-    else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
+    if (MATCHES_REFERENCES.test(needle)) {
+      rewriteBody(body, (markup) => highlightTerm(markup, term));
+      rewritten = true;
+    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
     // Each highlight splits text nodes: the next term walks them afresh.
     nodes = null;
   }
+  return rewritten;
 }

@@ -8,7 +8,7 @@ import { describe, expect, test } from "vitest";
 import { anyJsonText, anyText, historyLikeText, nearValidText } from "../arbitraries";
 import { ALGORITHMS, type AlgorithmGraph } from "../data/algorithm-graphs";
 import { algorithmPage, allPaths, freshSteps, historyOf, reachableRows, type Step, tapsOf } from "./algorithm-paths";
-import { assertInBatches, expectNoErrors, isJsonList, takeInputErrors, useFuzzPage } from "./fuzz-run";
+import { assertInBatches, expectNoErrors, isJsonList, startBatch, takeInputErrors, useFuzzPage } from "./fuzz-run";
 import { useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
@@ -36,7 +36,7 @@ describe.each([graphOf("interactive_0000931"), graphOf("interactive_0000930")])(
   test("loadDataFile with any text: the error line for what is no list, boxes of the chart only, and a working walk", async () => {
     const tab = opened();
     await assertInBatches(histories, { runs: 6, size: 80 }, async (batch) => {
-      await tab.page.reload();
+      await startBatch(tab);
       const reports = await tab.page.evaluate(
         ({ inputs, taps }) => {
           const shell = window as unknown as Record<string, (text?: string) => unknown> & { fuzz: { input: number } };

@@ -25,6 +25,10 @@ function recordErrors(): void {
   window.addEventListener("unhandledrejection", (event) =>
     recorder.errors.push([recorder.input, `unhandled rejection: ${String(event.reason)}`]),
   );
+  // A refused style or script is reported by the browser, not through console.error.
+  document.addEventListener("securitypolicyviolation", (event) =>
+    recorder.errors.push([recorder.input, `refused by the ${event.violatedDirective} policy`]),
+  );
   const original = console.error.bind(console);
   console.error = (...args: unknown[]) => {
     recorder.errors.push([recorder.input, args.map(String).join(" ")]);
@@ -64,9 +68,21 @@ export function useFuzzPage(
   };
 }
 
-/** The errors recorded since the last call, cleared in the page. */
+/** Reloads the page (or opens `address` in it) for a new batch, its errors counted afresh. */
+export async function startBatch(opened: OpenedPage, address?: string): Promise<void> {
+  opened.errors.length = 0;
+  if (address === undefined) await opened.page.reload();
+  else await opened.page.goto(address);
+}
+
+/**
+ * The errors recorded since the last call, cleared in the page. Reports the
+ * browser queues (a refused inline style) are let in first, counted against
+ * the last input tried.
+ */
 export function takeInputErrors(page: Page): Promise<InputErrors> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    for (let turn = 0; turn < 2; turn++) await new Promise((done) => setTimeout(done));
     const recorder = (window as unknown as { fuzz: FuzzRecorder }).fuzz;
     return recorder.errors.splice(0);
   });

@@ -8,7 +8,7 @@ import fc from "fast-check";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { anyJsonText, anyText, historyLikeText, nearValidText } from "../arbitraries";
-import { assertInBatches, expectNoErrors, isJsonList, takeInputErrors, useFuzzPage } from "./fuzz-run";
+import { assertInBatches, expectNoErrors, isJsonList, startBatch, takeInputErrors, useFuzzPage } from "./fuzz-run";
 import { type OpenedPage, useBrowser } from "./page-fixture";
 import { PAGE } from "./score-pages";
 
@@ -171,7 +171,7 @@ describe.each(TOOLS)("$name", (tool) => {
   /** Reloads the page, runs the inputs, and fails on any input that raised an error. */
   async function reportsOf(operation: Operation, batch: string[]): Promise<InputReport[]> {
     const { opened } = current();
-    await opened.page.reload();
+    await startBatch(opened);
     const reports = await tryInputs(opened.page, operation, batch, tool);
     expectNoErrors(batch, await takeInputErrors(opened.page), opened);
     return reports;

@@ -135,6 +135,7 @@ describe("the treatment manager", () => {
       .map((record) => Object.fromEntries(Object.entries(record).filter(([, text]) => text !== undefined)) as Stored);
     await assertInBatches(storedRecords, { runs: 4, size: 40 }, async (batch) => {
       for (const [index, stored] of batch.entries()) {
+        tab().errors.length = 0;
         await startWith(page, stored);
         const report = await startReport(page);
         const errors = [...(await takeInputErrors(page)).map(([, message]) => message), ...tab().errors];
