@@ -337,5 +337,6 @@ describe("the descriptors and the pages agree", () => {
       if ("descriptor" in module) exporting.push(file.replace(/\.ts$/, ""));
     }
     expect(exporting.sort()).toEqual(DESCRIPTOR_FILES.map((file) => file.path).sort());
-  });
+    // Each module is transformed on its first import, which takes far longer than a unit test's default while the whole suite runs.
+  }, 60_000);
 });

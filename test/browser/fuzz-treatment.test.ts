@@ -9,7 +9,7 @@ import fc from "fast-check";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { anyJsonText, anyText, nearValidText } from "../arbitraries";
-import { assertInBatches, takeInputErrors, useFuzzPage } from "./fuzz-run";
+import { assertInBatches, expectNoErrors, takeInputErrors, useFuzzPage } from "./fuzz-run";
 import { useBrowser } from "./page-fixture";
 import { errorLines, TREATMENT_PAGE } from "./treatment-page";
 
@@ -114,6 +114,7 @@ async function realRecords(page: Page): Promise<Record<Key, string[]>> {
 
 describe("the treatment manager", () => {
   const tab = useFuzzPage(browser, TREATMENT_PAGE);
+  const page = (): Page => tab().page;
 
   test("starts over any stored records: an error line for each it cannot use, and every section still answers", async () => {
     const { page } = tab();
@@ -176,6 +177,119 @@ describe("the treatment manager", () => {
           drug: { rowIndex: "0", cellIndex: "0", status: "true" },
         });
       }
+    });
+  });
+
+  test("any text typed into the section fields: computed fields hold a number or nothing, and the saved records start the page again as they were", async () => {
+    const opened = tab();
+    const fields = [
+      "inputAge",
+      "inputSerumCreatnine",
+      "inputWeight",
+      "inputHeartRate",
+      "inputTargetHeartRate",
+    ] as const;
+    const numberLike = fc.oneof(
+      fc.integer({ min: -5, max: 2000 }).map(String),
+      fc.double({ min: 0, max: 500, noNaN: true }).map(String),
+      fc.constantFrom("70", "0", "1,5", "1.2.3", " 72", "1e2", "<110", "90", "."),
+    );
+    const typing = fc.record({ field: fc.constantFrom(...fields), text: fc.oneof(anyText, numberLike) });
+    await assertInBatches(typing, { runs: 5, size: 60 }, async (batch) => {
+      opened.errors.length = 0;
+      await startWith(page(), {});
+      const reports = await page().evaluate((steps) => {
+        const recorder = (window as unknown as { fuzz: { input: number } }).fuzz;
+        const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+        return steps.map(({ field, text }, index) => {
+          recorder.input = index;
+          const input = document.getElementById(field) as HTMLInputElement;
+          input.focus();
+          input.value = text;
+          for (const type of ["input", "keyup"]) input.dispatchEvent(new Event(type, { bubbles: true }));
+          input.blur();
+          return {
+            egfr: value("outputMdrd"),
+            crcl: value("outputCrcl"),
+            score: document.getElementById("scoreText")?.textContent ?? "<missing>",
+          };
+        });
+      }, batch);
+      expectNoErrors(batch, await takeInputErrors(page()), opened);
+      reports.forEach((report, index) => {
+        expect({ step: batch[index], ...report }).toEqual({
+          step: batch[index],
+          egfr: expect.stringMatching(/^(\d+(\.\d+)?)?$/),
+          crcl: expect.stringMatching(/^(\d+(\.\d+)?)?$/),
+          score: expect.stringMatching(/^(Stroke Risk: \d+)?$/),
+        });
+      });
+      const { saved } = await startReport(page());
+      await startWith(page(), saved);
+      expect(await errorLines(page())).toEqual([]);
+      expect((await startReport(page())).saved).toEqual(saved);
+      expect(opened.errors).toEqual([]);
+    });
+  });
+
+  test("any text typed as a dose, a name or the comment comes into the medication summary as the field holds it", async () => {
+    const opened = tab();
+    await startWith(page(), {});
+    for (const [group, list] of [
+      [1, "section_med_one"],
+      [2, "section_med_two"],
+      [3, "section_med_three"],
+    ] as const) {
+      await page().click(`#addMedication_${group} button`);
+      await page().locator(`#${list} li button`).first().click();
+    }
+    await page().click("#addMedication_4 button");
+    await assertInBatches(anyText, { runs: 4, size: 60 }, async (batch) => {
+      const reports = await page().evaluate((texts) => {
+        const recorder = (window as unknown as { fuzz: { input: number } }).fuzz;
+        const shell = window as unknown as Record<string, () => string>;
+        const typed = Array.from(document.querySelectorAll<HTMLInputElement>("input.med-field:not([readonly])"));
+        const comment = document.getElementById("commentText") as HTMLTextAreaElement;
+        return texts.map((text, index) => {
+          recorder.input = index;
+          for (const field of [...typed, comment]) {
+            field.value = text;
+            field.dispatchEvent(new Event("input", { bubbles: true }));
+          }
+          return {
+            fields: typed.length,
+            held: typed[0]?.value ?? "<none>",
+            comment: comment.value,
+            summary: String(shell.composeMedicationSummary?.()),
+            forIos: String(shell.getPDFDataIOS?.()),
+          };
+        });
+      }, batch);
+      expectNoErrors(batch, await takeInputErrors(page()), opened);
+      reports.forEach((report, index) => {
+        const summary = JSON.parse(report.summary) as Record<
+          string,
+          { medications?: { name: string; dose: string }[] }
+        > & {
+          comments: string;
+        };
+        const groups = ["strokePreventionTherapy", "rateControl", "rhythmTherapy", "otherMedications"];
+        const doses = groups.map((group) => summary[group]?.medications?.map((medication) => medication.dose));
+        expect({
+          text: batch[index],
+          fields: report.fields,
+          doses,
+          other: summary.otherMedications?.medications?.[0]?.name,
+          comments: summary.comments,
+        }).toEqual({
+          text: batch[index],
+          fields: 5,
+          doses: groups.map(() => [report.held]),
+          other: report.held,
+          comments: report.comment,
+        });
+        expect(report.forIos, batch[index]).toBe(report.summary);
+      });
     });
   });
 });

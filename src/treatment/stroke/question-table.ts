@@ -21,7 +21,7 @@ import { getClickStatus } from "../click-status";
 import { BleedingRiskArea } from "./bleeding-view";
 import { inputField, StrokeIds } from "./ids";
 import type { StrokeState } from "./section-state";
-import { AGE_ROW, isAgeValid, strokeRiskScore } from "./stroke-risk";
+import { AGE_ROW, isAgeValid, NO_AGE, strokeRiskScore } from "./stroke-risk";
 
 /** A Yes in one hypertension row answers the other No: the tapped cell, and the row it answers. */
 const HYPERTENSION_EXCLUSION: Record<string, number> = { sprow2_cell0: 3, sprow3_cell0: 2 };
@@ -127,7 +127,7 @@ export function createQuestionTable(state: StrokeState, readData: () => unknown,
     const entry = engine.answerOf(AGE_ROW);
     if (age !== null) Object.assign(entry, { cellIndex: "0", status: "true", value: typed });
     else {
-      Object.assign(entry, { cellIndex: "-2", status: "false" });
+      Object.assign(entry, { cellIndex: NO_AGE, status: "false" });
       delete entry.value;
     }
     const factor = factorOf(AGE_ROW);

@@ -2,7 +2,7 @@ import { isRecord, parseJson } from "@platform";
 import { plainDecimal } from "../../clinical/decimal";
 import { type AnswerEntry, freshEntry } from "../../score";
 import { creatinineUnitOfCode, isSerumCreatinineValid, isWeightValid } from "./kidney";
-import { AGE_ROW, isAgeValid } from "./stroke-risk";
+import { AGE_ROW, isAgeValid, NO_AGE } from "./stroke-risk";
 
 /**
  * The stroke-prevention section record, and how a stored one is taken back.
@@ -29,11 +29,20 @@ export interface StrokePrevStatus {
   serumUnit?: string;
 }
 
+/**
+ * A fresh record. The optional fields are placed, unset, in their fixed
+ * order: JSON leaves them out until the section sets them, and then writes
+ * them in that order whichever entry the clinician made first, so a record
+ * read back and saved again gives the same text.
+ */
 export function freshStrokePrevStatus(): StrokePrevStatus {
   return {
     strokePrevStrokeHistory: Array.from({ length: STROKE_ROWS }, (_, index) => freshEntry(index + 1)),
     serumCreatnine: "",
     mitralValveStatus: "",
+    weight: undefined,
+    egfr: undefined,
+    serumUnit: undefined,
   };
 }
 
@@ -42,8 +51,12 @@ function entryOf(stored: unknown, row: number): AnswerEntry {
   if (!isRecord(stored) || stored.rowIndex !== String(row)) return freshEntry(row);
   const { cellIndex, status, value } = stored;
   if (row === AGE_ROW) {
-    return typeof value === "string" && status === "true" && cellIndex === "0" && isAgeValid(value)
-      ? { rowIndex: String(row), cellIndex: "0", status: "true", value }
+    if (typeof value === "string" && status === "true" && cellIndex === "0" && isAgeValid(value)) {
+      return { rowIndex: String(row), cellIndex: "0", status: "true", value };
+    }
+    // The entry the section writes after an age that was no age: kept, so the record saves back as it was stored.
+    return cellIndex === NO_AGE && status === "false" && value === undefined
+      ? { rowIndex: String(row), cellIndex: NO_AGE, status: "false" }
       : freshEntry(row);
   }
   return status === "true" && (cellIndex === "0" || cellIndex === "1")
@@ -84,6 +97,8 @@ export function restoreStrokePrevStatus(stored: string | null): Restored {
   if (isSerumCreatinineValid(creatinine, unit)) status.serumCreatnine = creatinine;
   const valve = record.mitralValveStatus;
   if (valve === "0" || valve === "1") status.mitralValveStatus = valve;
-  if (typeof record.weight === "string" && isWeightValid(record.weight)) status.weight = record.weight;
+  // An empty weight is what the section writes for an entry that was no weight; it saves back the same.
+  const weight = record.weight;
+  if (typeof weight === "string" && (weight === "" || isWeightValid(weight))) status.weight = weight;
   return { status, creatinineText, error: null };
 }

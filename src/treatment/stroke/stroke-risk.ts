@@ -17,6 +17,8 @@ export const HYPERTENSION_ROWS: readonly number[] = [2, 3];
 
 /** The row that asks the age; it is the one row answered by typing. */
 export const AGE_ROW = 4;
+/** The age row's option index after an entry that is not a valid age. */
+export const NO_AGE = "-2";
 
 /** The row asking the sex: option 0 is "Female", 1 "Male". */
 export const SEX_ROW = 8;
