@@ -180,7 +180,7 @@ describe("the treatment manager", () => {
     });
   });
 
-  test("any text typed into the section fields: computed fields hold a number or nothing, and the saved records start the page again as they were", async () => {
+  test("any text typed into the section fields, between taps and unit switches: computed fields hold a number or nothing, and the saved records start the page again as they were", async () => {
     const opened = tab();
     const fields = [
       "inputAge",
@@ -194,20 +194,42 @@ describe("the treatment manager", () => {
       fc.double({ min: 0, max: 500, noNaN: true }).map(String),
       fc.constantFrom("70", "0", "1,5", "1.2.3", " 72", "1e2", "<110", "90", "."),
     );
-    const typing = fc.record({ field: fc.constantFrom(...fields), text: fc.oneof(anyText, numberLike) });
+    type Entry = { field: string; text: string } | { tap: string } | { unit: number };
+    const typing: fc.Arbitrary<Entry> = fc.oneof(
+      { weight: 4, arbitrary: fc.record({ field: fc.constantFrom(...fields), text: fc.oneof(anyText, numberLike) }) },
+      {
+        weight: 1,
+        arbitrary: fc.record({
+          tap: fc.constantFrom("sprow8_cell0", "sprow8_cell1", "sprow1_cell0", "mitralValveNo", "mitralValveYes"),
+        }),
+      },
+      { weight: 1, arbitrary: fc.record({ unit: fc.constantFrom(0, 1) }) },
+    );
     await assertInBatches(typing, { runs: 5, size: 60 }, async (batch) => {
       opened.errors.length = 0;
       await startWith(page(), {});
       const reports = await page().evaluate((steps) => {
         const recorder = (window as unknown as { fuzz: { input: number } }).fuzz;
         const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
-        return steps.map(({ field, text }, index) => {
+        const enter = (step: Entry): void => {
+          if ("tap" in step) {
+            const cell = document.getElementById(step.tap);
+            (cell?.querySelector("p") ?? cell)?.click();
+          } else if ("unit" in step) {
+            const list = document.getElementById("serumUnit") as HTMLSelectElement;
+            list.selectedIndex = step.unit;
+            list.dispatchEvent(new Event("change", { bubbles: true }));
+          } else {
+            const input = document.getElementById(step.field) as HTMLInputElement;
+            input.focus();
+            input.value = step.text;
+            for (const type of ["input", "keyup"]) input.dispatchEvent(new Event(type, { bubbles: true }));
+            input.blur();
+          }
+        };
+        return steps.map((step, index) => {
           recorder.input = index;
-          const input = document.getElementById(field) as HTMLInputElement;
-          input.focus();
-          input.value = text;
-          for (const type of ["input", "keyup"]) input.dispatchEvent(new Event(type, { bubbles: true }));
-          input.blur();
+          enter(step);
           return {
             egfr: value("outputMdrd"),
             crcl: value("outputCrcl"),
