@@ -7,7 +7,16 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { anyJsonText, anyText, historyLikeText, nearValidText } from "../arbitraries";
 import { ALGORITHMS, type AlgorithmGraph } from "../data/algorithm-graphs";
-import { algorithmPage, allPaths, freshSteps, historyOf, reachableRows, type Step, tapsOf } from "./algorithm-paths";
+import {
+  algorithmPage,
+  allPaths,
+  cellId,
+  freshSteps,
+  historyOf,
+  reachableRows,
+  type Step,
+  tapsOf,
+} from "./algorithm-paths";
 import { assertInBatches, expectNoErrors, isJsonList, startBatch, takeInputErrors, useFuzzPage } from "./fuzz-run";
 import { useBrowser } from "./page-fixture";
 
@@ -86,6 +95,51 @@ describe.each([graphOf("interactive_0000931"), graphOf("interactive_0000930")])(
         }
         for (const id of report.boxes.filter((box) => box !== "")) expect(boxIds.has(id), input).toBe(true);
       });
+    });
+  });
+
+  test("any sequence of histories, taps on any answer and footer buttons leaves boxes of the chart and a working walk", async () => {
+    const tab = opened();
+    const answers = graph.boxes.flatMap((row) => (row.answers ?? []).map((_, index) => cellId(row.id, index)));
+    type Action = { load: string } | { tap: string } | { button: string };
+    const action: fc.Arbitrary<Action> = fc.oneof(
+      { weight: 2, arbitrary: fc.record({ load: histories }) },
+      { weight: 5, arbitrary: fc.record({ tap: fc.constantFrom(...answers, "box999_0") }) },
+      { weight: 1, arbitrary: fc.record({ button: fc.constantFrom("resetButton", "refButton") }) },
+    );
+    await assertInBatches(action, { runs: 5, size: 60 }, async (batch) => {
+      await startBatch(tab);
+      const outcome = await tab.page.evaluate(
+        ({ steps, taps }) => {
+          const shell = window as unknown as Record<string, (text?: string) => unknown> & { fuzz: { input: number } };
+          shell.loadDataFile?.("");
+          const screens = steps.map((one, index) => {
+            shell.fuzz.input = index;
+            if ("load" in one) shell.loadDataFile?.(one.load);
+            else document.getElementById("tap" in one ? one.tap : one.button)?.click();
+            return {
+              boxes: Array.from(document.getElementById("mainDiv")?.children ?? [], (box) => box.id),
+              saved: String(shell.saveHistory?.()),
+            };
+          });
+          shell.loadDataFile?.("");
+          for (const id of taps) document.getElementById(id)?.click();
+          return { screens, walked: String(shell.saveHistory?.()) };
+        },
+        { steps: batch, taps: tapsOf(walk) },
+      );
+      expectNoErrors(batch, await takeInputErrors(tab.page), tab);
+      outcome.screens.forEach((screen, index) => {
+        const saved = JSON.parse(screen.saved) as { id: string }[];
+        expect({
+          step: batch[index],
+          strays: [...screen.boxes, ...saved.map((entry) => entry.id)].filter((id) => !boxIds.has(id)),
+        }).toEqual({
+          step: batch[index],
+          strays: [],
+        });
+      });
+      expect(outcome.walked).toBe(historyOf(walk));
     });
   });
 });

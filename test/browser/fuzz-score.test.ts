@@ -80,6 +80,8 @@ interface InputReport {
 
 interface Reference {
   cells: number;
+  /** Ids of the drawn option cells. */
+  cellIds: string[];
   result: string;
   fresh: string;
   /** Real saved histories: fresh, half answered, answered. */
@@ -147,6 +149,7 @@ async function referenceOf(page: Page, tool: ScoreTool): Promise<Reference> {
       for (const id of taps.slice(half.length)) tap(id);
       return {
         cells: document.querySelectorAll("#mainDiv td[id]").length,
+        cellIds: Array.from(document.querySelectorAll("#mainDiv td[id]"), (cell) => cell.id),
         result: Array.from(document.querySelectorAll(result), (node) => node.innerHTML).join("|"),
         fresh,
         saved: [fresh, halfSaved, String(shell.saveHistory?.())],
@@ -235,6 +238,58 @@ describe.each(TOOLS)("$name", (tool) => {
         }
         if (!isJsonList(input)) expect(report.saved, input).toBe(reference.fresh);
       });
+    });
+  });
+
+  test("any sequence of operations, taps and footer buttons keeps a history that is a list, and a reset still works", async () => {
+    const { opened, reference } = current();
+    type Step = { run: Operation; text: string } | { run: "sendHistory" } | { tap: string } | { button: string };
+    const texts = fc.oneof(anyText, anyJsonText, nearValidText(reference.saved), nearValidText(tool.parameters));
+    const step: fc.Arbitrary<Step> = fc.oneof(
+      {
+        weight: 3,
+        arbitrary: fc.record({ run: fc.constantFrom<Operation>("loadDataFile", "setParameters"), text: texts }),
+      },
+      { weight: 4, arbitrary: fc.record({ tap: fc.constantFrom(...reference.cellIds, "row99_cell0") }) },
+      { weight: 1, arbitrary: fc.record({ button: fc.constantFrom("resetButton", "refButton", "btnSave") }) },
+      { weight: 1, arbitrary: fc.constant({ run: "sendHistory" as const }) },
+    );
+    await assertInBatches(step, { runs: 5, size: 60 }, async (batch) => {
+      await startBatch(opened);
+      const outcome = await opened.page.evaluate(
+        ({ steps, taps, result }) => {
+          const shell = window as unknown as Record<string, (text?: string) => unknown> & { fuzz: { input: number } };
+          // The save button asks the shell to fetch the history; here the page stays where it is.
+          document.addEventListener("click", (event) => {
+            if (event.target instanceof Element && event.target.closest("a[href], #btnSave")) event.preventDefault();
+          });
+          const tap = (id: string): void => {
+            const cell = document.getElementById(id);
+            (cell?.querySelector("p") ?? cell)?.click();
+          };
+          shell.loadDataFile?.("");
+          const histories = steps.map((one, index) => {
+            shell.fuzz.input = index;
+            if ("tap" in one) tap(one.tap);
+            else if ("button" in one) document.getElementById(one.button)?.click();
+            else if (one.run === "sendHistory") shell.sendHistory?.();
+            else shell[one.run]?.(one.text);
+            return String(shell.saveHistory?.());
+          });
+          shell.loadDataFile?.("");
+          for (const id of taps) tap(id);
+          return {
+            histories,
+            result: Array.from(document.querySelectorAll(result), (node) => node.innerHTML).join("|"),
+          };
+        },
+        { steps: batch, taps: tool.taps, result: tool.result },
+      );
+      expectNoErrors(batch, await takeInputErrors(opened.page), opened);
+      outcome.histories.forEach((history, index) => {
+        expect({ step: batch[index], list: isJsonList(history) }).toEqual({ step: batch[index], list: true });
+      });
+      expect(outcome.result).toBe(reference.result);
     });
   });
 });
