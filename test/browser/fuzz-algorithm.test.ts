@@ -112,7 +112,7 @@ describe.each([graphOf("interactive_0000931"), graphOf("interactive_0000930")])(
       const outcome = await tab.page.evaluate(
         ({ steps, taps }) => {
           const shell = window as unknown as Record<string, (text?: string) => unknown> & { fuzz: { input: number } };
-          shell.loadDataFile?.("");
+          // The page starts as a shell opens it, with nothing drawn until a step loads it.
           const screens = steps.map((one, index) => {
             shell.fuzz.input = index;
             if ("load" in one) shell.loadDataFile?.(one.load);

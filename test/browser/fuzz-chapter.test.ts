@@ -28,6 +28,9 @@ const SHEET_NAMES = [
 ];
 
 type Operation = "letSearch" | "changeSize" | "loadCssFile" | "changeCss" | "address";
+/** One operation run with its text. */
+type Call = [Operation, string];
+const calls = (operation: Operation, inputs: string[]): Call[] => inputs.map((input) => [operation, input]);
 
 /** What one input left on the page. */
 interface InputReport {
@@ -38,42 +41,39 @@ interface InputReport {
 }
 
 /**
- * Runs the operation with each input in turn on the page as it stands (the
- * marks of earlier inputs stay), an address term through the page's own
- * address and its load-time reading of it.
+ * Runs the calls in turn on the page as it stands (the marks of earlier
+ * inputs stay), an address term through the page's own address and its
+ * load-time reading of it.
  */
-function tryInputs(page: Page, operation: Operation, inputs: string[]): Promise<InputReport[]> {
-  return page.evaluate(
-    ({ operation, inputs }) => {
-      const shell = window as unknown as Record<string, (text?: string) => unknown> & { fuzz: { input: number } };
-      const stored = (window as unknown as { storedMarkup: string }).storedMarkup;
-      const address = location.href.split("?")[0] as string;
-      const plainMarkup = (): string => {
-        const copy = document.body.cloneNode(true) as HTMLElement;
-        for (const mark of Array.from(copy.querySelectorAll("mark.search-found, mark.search-highlight"))) {
-          mark.replaceWith(...Array.from(mark.childNodes));
-        }
-        copy.normalize();
-        return copy.innerHTML.replace(/\u00ad/g, "");
+function tryInputs(page: Page, inputs: Call[]): Promise<InputReport[]> {
+  return page.evaluate((inputs) => {
+    const shell = window as unknown as Record<string, (text?: string) => unknown> & { fuzz: { input: number } };
+    const stored = (window as unknown as { storedMarkup: string }).storedMarkup;
+    const address = location.href.split("?")[0] as string;
+    const plainMarkup = (): string => {
+      const copy = document.body.cloneNode(true) as HTMLElement;
+      for (const mark of Array.from(copy.querySelectorAll("mark.search-found, mark.search-highlight"))) {
+        mark.replaceWith(...Array.from(mark.childNodes));
+      }
+      copy.normalize();
+      return copy.innerHTML.replace(/\u00ad/g, "");
+    };
+    return inputs.map(([operation, input], index) => {
+      shell.fuzz.input = index;
+      if (operation === "address") {
+        history.replaceState(null, "", `${address}?${input}?x`);
+        shell._geturl1?.();
+      } else shell[operation]?.(input);
+      return {
+        markupKept: plainMarkup() === stored,
+        fontSize: document.body.style.fontSize,
+        sheets: Array.from(
+          document.querySelectorAll("link[rel=stylesheet]"),
+          (link) => link.getAttribute("href") ?? "",
+        ),
       };
-      return inputs.map((input, index) => {
-        shell.fuzz.input = index;
-        if (operation === "address") {
-          history.replaceState(null, "", `${address}?${input}?x`);
-          shell._geturl1?.();
-        } else shell[operation]?.(input);
-        return {
-          markupKept: plainMarkup() === stored,
-          fontSize: document.body.style.fontSize,
-          sheets: Array.from(
-            document.querySelectorAll("link[rel=stylesheet]"),
-            (link) => link.getAttribute("href") ?? "",
-          ),
-        };
-      });
-    },
-    { operation, inputs },
-  );
+    });
+  }, inputs);
 }
 
 /** Loads the page afresh and keeps its markup as stored (soft hyphens dropped) for comparison. */
@@ -128,10 +128,10 @@ const CHAPTERS: Chapter[] = [
 describe.each(CHAPTERS)("$name", (chapter) => {
   const tab = useFuzzPage(browser, chapter.path);
 
-  async function checked(operation: Operation, batch: string[]): Promise<{ reports: InputReport[]; sheets: string[] }> {
+  async function checked(batch: Call[]): Promise<{ reports: InputReport[]; sheets: string[] }> {
     const opened = tab();
     const sheets = await freshPage(opened, chapter.path);
-    const reports = await tryInputs(opened.page, operation, batch);
+    const reports = await tryInputs(opened.page, batch);
     expectNoErrors(batch, await takeInputErrors(opened.page), opened);
     reports.forEach((report, index) => {
       expect({ input: batch[index], markupKept: report.markupKept }).toEqual({ input: batch[index], markupKept: true });
@@ -150,7 +150,7 @@ describe.each(CHAPTERS)("$name", (chapter) => {
       fc.constantFrom(...words).map((word) => word.toUpperCase()),
     );
     await assertInBatches(terms, { runs: 4, size: 60 }, async (batch) => {
-      await checked("letSearch", batch);
+      await checked(calls("letSearch", batch));
     });
   });
 
@@ -163,7 +163,7 @@ describe.each(CHAPTERS)("$name", (chapter) => {
       fc.integer({ min: 0, max: 400 }).map((value) => `${value}%`),
     );
     await assertInBatches(sizes, { runs: 4, size: 80 }, async (batch) => {
-      const { reports } = await checked("changeSize", batch);
+      const { reports } = await checked(calls("changeSize", batch));
       let size = "";
       reports.forEach((report, index) => {
         const input = batch[index] as string;
@@ -181,7 +181,7 @@ describe.each(CHAPTERS)("$name", (chapter) => {
   test("loadCssFile with any name adds only the guideline's own sheets, each once", async () => {
     const names = fc.oneof(anyText, anyJsonText, fc.constantFrom(...SHEET_NAMES));
     await assertInBatches(names, { runs: 4, size: 60 }, async (batch) => {
-      const { reports, sheets } = await checked("loadCssFile", batch);
+      const { reports, sheets } = await checked(calls("loadCssFile", batch));
       let before = sheets;
       reports.forEach((report, index) => {
         const added = report.sheets.filter((sheet) => !before.includes(sheet));
@@ -197,7 +197,18 @@ describe.each(CHAPTERS)("$name", (chapter) => {
 
   test("changeCss with any argument leaves the markup as it was", async () => {
     await assertInBatches(fc.oneof(anyText, anyJsonText), { runs: 2, size: 40 }, async (batch) => {
-      await checked("changeCss", batch);
+      await checked(calls("changeCss", batch));
+    });
+  });
+
+  test("any mix of the operations and address terms keeps the page's markup, and it still searches and scales", async () => {
+    const words = await wordsOf(tab().page);
+    const mixed = fc.tuple(
+      fc.constantFrom<Operation>("letSearch", "changeSize", "loadCssFile", "changeCss", "address"),
+      fc.oneof(anyText, fc.constantFrom(...words, ...SHEET_NAMES, "150", "&amp;", "a;b")),
+    );
+    await assertInBatches(mixed, { runs: 4, size: 60 }, async (batch) => {
+      await checked(batch);
     });
   });
 
@@ -215,7 +226,7 @@ describe.each(CHAPTERS)("$name", (chapter) => {
         .map((pieces) => pieces.join("")),
     );
     await assertInBatches(terms, { runs: 4, size: 60 }, async (batch) => {
-      await checked("address", batch);
+      await checked(calls("address", batch));
     });
   });
 
@@ -250,7 +261,7 @@ describe("the dose table after any input", () => {
     const inputs = fc.sample(fc.oneof(anyText, anyJsonText), { seed: FUZZ_SEED, numRuns: 60 });
     await freshPage(opened, `${CHAPTER_FOLDER}/QRN4410_8.6.0.0.html`);
     for (const operation of ["letSearch", "changeCss", "address", "changeSize"] as const) {
-      await tryInputs(page, operation, inputs);
+      await tryInputs(page, calls(operation, inputs));
     }
     expectNoErrors(inputs, await takeInputErrors(page), opened);
     await page.evaluate(() => {

@@ -267,7 +267,7 @@ describe.each(TOOLS)("$name", (tool) => {
             const cell = document.getElementById(id);
             (cell?.querySelector("p") ?? cell)?.click();
           };
-          shell.loadDataFile?.("");
+          // The page starts as a shell opens it, with nothing drawn until a step loads it.
           const histories = steps.map((one, index) => {
             shell.fuzz.input = index;
             if ("tap" in one) tap(one.tap);
