@@ -59,6 +59,13 @@ const TOOLS: ScoreTool[] = [
     parameters: [questions(18, (row) => (row % 3 === 0 ? "no" : "yes")), questions(18, () => "")],
   },
   {
+    name: "my symptom score (chain, with its save button)",
+    path: PAGE.symptomScore,
+    taps: ["row1_cell0", "row2_cell0", "row3_cell1"],
+    result: "#resultText",
+    parameters: [questions(4, (row) => (row === 0 ? "no" : "yes"))],
+  },
+  {
     name: "mEHRA 939 (chain)",
     path: PAGE.mehra939,
     taps: ["row1_cell0", "row2_cell1"],
