@@ -116,7 +116,7 @@ describe("the treatment manager", () => {
   const tab = useFuzzPage(browser, TREATMENT_PAGE);
   const page = (): Page => tab().page;
 
-  test("starts over any stored records: an error line for each it cannot use, and every section still answers", async () => {
+  test("starts over any stored records: an error line for each it cannot use, every section still answers, and what it saves starts it again unchanged", async () => {
     const { page } = tab();
     const real = await realRecords(page);
     const recordOf = (key: Key): fc.Arbitrary<string | undefined> =>
@@ -176,6 +176,10 @@ describe("the treatment manager", () => {
           kind: { cellIndex: "1", status: "true" },
           drug: { rowIndex: "0", cellIndex: "0", status: "true" },
         });
+        // What the page made of the stored records is what it then starts from unchanged.
+        await startWith(page, report.saved);
+        expect({ stored, lines: await errorLines(page) }).toEqual({ stored, lines: [] });
+        expect({ stored, saved: (await startReport(page)).saved }).toEqual({ stored, saved: report.saved });
       }
     });
   });
