@@ -327,6 +327,7 @@ describe("the descriptors and the pages agree", () => {
     expect(opened.filter((name) => !builtNames.has(name))).toEqual([]);
   });
 
+  // Each module is transformed on its first import, which takes far longer than a unit test's default while the whole suite runs.
   test("every content module under resources/EN that exports a descriptor is listed, and only those", async () => {
     const modules = readdirSync(RESOURCES, { recursive: true, encoding: "utf8" }).filter(
       (file) => file.endsWith(".ts") && !file.endsWith(".test.ts"),
@@ -337,6 +338,5 @@ describe("the descriptors and the pages agree", () => {
       if ("descriptor" in module) exporting.push(file.replace(/\.ts$/, ""));
     }
     expect(exporting.sort()).toEqual(DESCRIPTOR_FILES.map((file) => file.path).sort());
-    // Each module is transformed on its first import, which takes far longer than a unit test's default while the whole suite runs.
   }, 60_000);
 });

@@ -332,6 +332,7 @@ describe("the reader never throws", () => {
     shapes.value.map((value) => `\uFEFF${JSON.stringify(value)}`),
   );
 
+  // Four hundred texts take well over a unit test's default time while the whole suite runs.
   test.each(forms)(
     "whatever the text, reading it as %s returns a result with problems as a list",
     (form) => {
@@ -342,7 +343,6 @@ describe("the reader never throws", () => {
         }),
         { numRuns: 400 },
       );
-      // Four hundred texts take well over a unit test's default time while the whole suite runs.
     },
     60_000,
   );
