@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, test } from "vitest";
+import { historyLikeText } from "../../test/arbitraries";
 import { createAlgorithmEngine } from "../algorithm/engine";
 import { createScoreEngine, SCORE_PAGE_OPTIONS } from "../score/engine";
 import { exposePage } from "./registry";
@@ -90,28 +91,10 @@ const algorithmData = [
   { boxId: "998", boxType: "footer", extraButtons: [{ buttonRow: [{ buttonId: "resetButton", text: "Reset" }] }] },
 ];
 
-/** Histories that parse into odd shapes as well as plain garbage. */
-const histories = fc.oneof(
-  fc.string(),
-  fc.json(),
-  fc
-    .array(
-      fc.record(
-        {
-          rowIndex: fc.oneof(fc.string(), fc.integer()),
-          cellIndex: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
-          status: fc.oneof(fc.boolean(), fc.string()),
-        },
-        { requiredKeys: [] },
-      ),
-    )
-    .map((list) => JSON.stringify(list)),
-);
-
 describe("engines never throw on what a shell may pass", () => {
   test("a score page: any history, then any parameters, leaves a history that reads back as a list", () => {
     fc.assert(
-      fc.property(histories, fc.oneof(fc.string(), fc.json()), (history, parameters) => {
+      fc.property(historyLikeText, fc.oneof(fc.string(), fc.json()), (history, parameters) => {
         document.body.innerHTML = '<div id="mainDiv"></div>';
         const engine = createScoreEngine({
           ...SCORE_PAGE_OPTIONS,
@@ -131,7 +114,7 @@ describe("engines never throw on what a shell may pass", () => {
 
   test("an algorithm page: any history draws only boxes of the data and saves back a list", () => {
     fc.assert(
-      fc.property(histories, (history) => {
+      fc.property(historyLikeText, (history) => {
         document.body.innerHTML = '<div id="mainDiv"></div>';
         const engine = createAlgorithmEngine({ readData: () => algorithmData, containerId: "mainDiv" });
         expect(engine.loadDataFile(history)).toBe(true);

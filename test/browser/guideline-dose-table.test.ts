@@ -255,4 +255,24 @@ describe("the dose table's panes", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test.each([
+    ["a term with a character reference, which highlights the markup itself", "Api%26x;", 0],
+    ["a term that matches a reference in the markup", "%26amp;", 0],
+    ["a word of the table", "Apixaban", 3],
+  ])(
+    "markup highlighting run by the shell with %s keeps the panes' sizes and their coupled scrolling",
+    async (_name, term, marks) => {
+      const { page, errors } = await openOn({ width: 390, height: 844, angle: 0 }, `?${term}?x`);
+      await run(page, "_geturl1");
+      expect(await page.locator("mark.search-highlight").count()).toBe(marks);
+      expectSizes(await paneSizes(page), portrait(90));
+      await page.evaluate(() => {
+        (document.getElementById("doseBody") as HTMLElement).scrollTop = 250;
+      });
+      await expect.poll(() => page.evaluate(() => document.getElementById("doseRowHeaders")?.scrollTop)).toBe(250);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });

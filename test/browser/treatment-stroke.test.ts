@@ -974,6 +974,41 @@ describe("start-up from a stored record", () => {
     expect(await errorLines(tm.page)).toEqual([]);
     expect(tm.errors).toEqual([]);
   });
+
+  test.each<[string, [string, string][]]>([
+    [
+      "an age typed and cleared",
+      [
+        ["#inputAge", "7"],
+        ["#inputAge", ""],
+      ],
+    ],
+    [
+      "a weight that is no number, then an age cleared",
+      [
+        ["#inputWeight", "."],
+        ["#inputAge", ""],
+      ],
+    ],
+    [
+      "a weight, a creatinine and an age that are not valid, weight first",
+      [
+        ["#inputWeight", ""],
+        ["#inputSerumCreatnine", "0"],
+        ["#inputAge", "0"],
+      ],
+    ],
+  ])("the record saved after %s starts the page as it was and saves the same text", async (_name, entries) => {
+    const record = () =>
+      tm.page.evaluate(() => JSON.stringify((window as unknown as { strokePrevStatus: unknown }).strokePrevStatus));
+    await tm.fresh();
+    for (const [field, typed] of entries) await tm.page.fill(field, typed);
+    const saved = await record();
+    await tm.fresh(saved);
+    expect(await errorLines(tm.page)).toEqual([]);
+    expect(await record()).toBe(saved);
+    expect(tm.errors).toEqual([]);
+  });
 });
 
 const FRESH_VIEW = {

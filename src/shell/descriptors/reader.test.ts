@@ -332,15 +332,20 @@ describe("the reader never throws", () => {
     shapes.value.map((value) => `\uFEFF${JSON.stringify(value)}`),
   );
 
-  test.each(forms)("whatever the text, reading it as %s returns a result with problems as a list", (form) => {
-    fc.assert(
-      fc.property(texts, (text) => {
-        const read = readDescriptor(text, form);
-        return Array.isArray(read.problems) && (read.descriptor === null || typeof read.descriptor === "object");
-      }),
-      { numRuns: 400 },
-    );
-  });
+  // Four hundred texts take well over a unit test's default time while the whole suite runs.
+  test.each(forms)(
+    "whatever the text, reading it as %s returns a result with problems as a list",
+    (form) => {
+      fc.assert(
+        fc.property(texts, (text) => {
+          const read = readDescriptor(text, form);
+          return Array.isArray(read.problems) && (read.descriptor === null || typeof read.descriptor === "object");
+        }),
+        { numRuns: 400 },
+      );
+    },
+    60_000,
+  );
 
   test("nor on a value that is not a text", () => {
     expect(readDescriptor(undefined as unknown as string, "screen")).toEqual({

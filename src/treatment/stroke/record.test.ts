@@ -91,6 +91,33 @@ describe("restoreStrokePrevStatus", () => {
     expect(status.weight).toBeUndefined();
     expect(status.serumUnit).toBeUndefined();
   });
+
+  test.each([
+    [
+      "after an entry that was no age, as the section writes it",
+      { rowIndex: "4", cellIndex: "-2", status: "false" },
+      true,
+    ],
+    ["with a typed age", { rowIndex: "4", cellIndex: "0", status: "true", value: "72" }, true],
+    ["marked no age but answered", { rowIndex: "4", cellIndex: "-2", status: "true" }, false],
+    ["marked no age with an age", { rowIndex: "4", cellIndex: "-2", status: "false", value: "72" }, false],
+  ])("the age row %s comes back as stored only where the section writes it so", (_name, entry, kept) => {
+    const answers = answered();
+    answers[3] = entry;
+    const { status, error } = restoreStrokePrevStatus(JSON.stringify({ strokePrevStrokeHistory: answers }));
+    expect(error).toBeNull();
+    expect(status.strokePrevStrokeHistory[3]).toEqual(kept ? entry : { rowIndex: "4", cellIndex: "", status: "false" });
+  });
+
+  test.each([
+    ["a weight", "70", "70"],
+    ["the empty weight of an entry that was no weight", "", ""],
+    ["a weight out of range", "0", undefined],
+    ["a weight as a number", 70, undefined],
+  ])("%s comes back only where the section writes it so", (_name, weight, restored) => {
+    const { status } = restoreStrokePrevStatus(JSON.stringify({ strokePrevStrokeHistory: answered(), weight }));
+    expect(status.weight).toBe(restored);
+  });
 });
 
 describe("a record kept and read back is the text it was kept as", () => {

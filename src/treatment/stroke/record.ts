@@ -67,8 +67,8 @@ function entryOf(stored: unknown, row: number): AnswerEntry {
     if (typeof value === "string" && status === "true" && cellIndex === "0" && isAgeValid(value)) {
       return { rowIndex: String(row), cellIndex: "0", status: "true", value };
     }
-    // An age typed and then made invalid (or emptied) is marked so, unlike an age never typed.
-    return status === "false" && cellIndex === INVALID_AGE
+    // An age typed and then made invalid (or emptied) is marked so, unlike an age never typed; the mark carries no value.
+    return status === "false" && cellIndex === INVALID_AGE && value === undefined
       ? { rowIndex: String(row), cellIndex, status }
       : freshEntry(row);
   }

@@ -17,7 +17,6 @@ export const HYPERTENSION_ROWS: readonly number[] = [2, 3];
 
 /** The row that asks the age; it is the one row answered by typing. */
 export const AGE_ROW = 4;
-
 /** The age row's `cellIndex` after an entry that is not a valid age (an age never typed has an empty one). */
 export const INVALID_AGE = "-2";
 
