@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { ABBREVIATION_LISTS } from "../../../content/guideline/abbreviations";
 import { abbreviationsBody, mergeAbbreviations } from "../../../scripts/build/guideline/generated-chapters";
-import { readAbbreviations } from "./abbreviations";
+import { plainWords, readAbbreviations } from "./abbreviations";
 
 describe("readAbbreviations", () => {
   test("reads each row's abbreviation and expansion as plain text without soft hyphens, the first of a repeated one counting", () => {
@@ -22,6 +22,13 @@ describe("readAbbreviations", () => {
       ["<img>", "markup"],
     ]);
     expect((window as unknown as Record<string, unknown>).ran).toBeUndefined();
+  });
+
+  test("a term a link names with other blanks or soft hyphens finds the table's term", () => {
+    const read = readAbbreviations(`<table><tr><td>LA  appendage</td><td>left atrial appendage</td></tr></table>`);
+    expect(
+      ["LA appendage", " LA\u00a0\n appendage ", "LA ap\u00adpendage"].map((term) => read.get(plainWords(term))),
+    ).toEqual(Array(3).fill("left atrial appendage"));
   });
 
   test("a chapter without a table explains nothing", () => {

@@ -10,15 +10,18 @@ const SOFT_HYPHEN = /\u00ad/g;
 
 export const ABBREVIATIONS_PAGE = "QRN4410_13.0.0.0";
 
+/** A term or expansion as plain words: no soft hyphens, each run of blanks one space. */
+export function plainWords(text: string): string {
+  return text.replace(SOFT_HYPHEN, "").replace(/\s+/g, " ").trim();
+}
+
 export function readAbbreviations(chapterHtml: string): Map<string, string> {
   const document = new DOMParser().parseFromString(chapterHtml, "text/html");
   const expansions = new Map<string, string>();
   for (const row of Array.from(document.querySelectorAll("tr"))) {
     const marked = Array.from(row.querySelectorAll("td.abrevation"));
     const cells = marked.length >= 2 ? marked : Array.from(row.querySelectorAll("td"));
-    const [term, expansion] = cells.map((cell) =>
-      (cell.textContent ?? "").replace(SOFT_HYPHEN, "").replace(/\s+/g, " ").trim(),
-    );
+    const [term, expansion] = cells.map((cell) => plainWords(cell.textContent ?? ""));
     if (term && expansion && !expansions.has(term)) expansions.set(term, expansion);
   }
   return expansions;

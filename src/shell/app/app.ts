@@ -13,7 +13,7 @@ import type { ActionId } from "../descriptors/actions";
 import type { Target } from "../descriptors/format";
 import { localTextStore } from "../storage/local-store";
 import { type FallbackStore, type TextStore, withMemoryFallback } from "../storage/memory-fallback";
-import { ABBREVIATIONS_PAGE } from "./abbreviations";
+import { ABBREVIATIONS_PAGE, plainWords } from "./abbreviations";
 import { type ActionContext, externalAddress, runAction } from "./action-routes";
 import { type Annotation, type AnnotationList, Annotations } from "./annotations";
 import { APP_FOLDER } from "./app-folder";
@@ -365,7 +365,8 @@ export class App implements ActionContext {
         );
         return;
       }
-      const expansion = loaded.value.get(term);
+      // The table's terms are read as plain words; a link's term is looked up the same way.
+      const expansion = loaded.value.get(plainWords(term));
       this.openDialog({
         title: term,
         lines: [expansion ?? "The abbreviations chapter does not list this abbreviation."],
