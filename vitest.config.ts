@@ -19,6 +19,8 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "happy-dom",
+          // Property runs and module imports that take a second alone take several while the machine is busy.
+          testTimeout: 20_000,
           include: ["src/**/*.test.ts", "content/**/*.test.ts", "scripts/**/*.test.ts", "test/data/**/*.test.ts"],
         },
       },

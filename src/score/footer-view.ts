@@ -26,9 +26,17 @@ function row(content: string): string {
   return `<tr><td>${content}</td></tr>`;
 }
 
-/** A button whose label is rich text (it may hold a link), operable by keyboard. */
+/** Markup that holds an element of its own that the keyboard reaches (a link, a button, a field). */
+const INTERACTIVE_MARKUP = /<(a|button|input|select|textarea)[\s>]/i;
+
+/**
+ * A button whose label is rich text, operable by keyboard. A label that holds
+ * a link is no button of its own: the link is what the reader focuses and
+ * follows, and a button around it would hide it from assistive technology.
+ */
 function labelButton(id: string, className: string, markup: string): string {
-  return `<div id="${escapeMarkup(id)}" class="${className}" role="button" tabindex="0">${markup}</div>`;
+  const role = INTERACTIVE_MARKUP.test(markup) ? "" : ' role="button" tabindex="0"';
+  return `<div id="${escapeMarkup(id)}" class="${className}"${role}>${markup}</div>`;
 }
 
 export function addFlipPdfButton(): string {
