@@ -6,38 +6,18 @@
  * that carry that look only (README.md, "Accessibility").
  */
 import type { Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { pageUrl } from "../../scripts/chromium";
-import { CHAPTER_FOLDER } from "../../src/guideline/chapter-names";
+import { describe, expect, test } from "vitest";
 import { useApp } from "./app-fixture";
 import { type AuditException, seriousViolations } from "./axe-audit";
-import { fileUrl, GUIDELINE_DIR, settled, useBrowser } from "./page-fixture";
+import { fileUrl, useBrowser } from "./page-fixture";
+import { chapterUrl, tapIds, usePageTab } from "./page-tab";
 import { PAGE } from "./score-pages";
 import { TREATMENT_PAGE } from "./treatment-page";
 
 const browser = useBrowser();
 const app = useApp();
 
-let tab: Page | undefined;
-beforeAll(async () => {
-  tab = await browser().newPage({ viewport: { width: 420, height: 900 } });
-});
-afterAll(async () => {
-  await tab?.close();
-});
-
-/** Opens an address in the shared tab, runs `loadDataFile("")` where the page has it, and brings it to a state. */
-async function show(address: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  if (!tab) throw new Error("the tab has not opened");
-  await tab.goto(address);
-  await tab.evaluate(() => {
-    const load = (window as unknown as { loadDataFile?: (history: string) => unknown }).loadDataFile;
-    if (typeof load === "function") load("");
-  });
-  await prepare?.(tab);
-  await settled(tab);
-  return tab;
-}
+const show = usePageTab(browser);
 
 interface PageCase {
   address: () => string;
@@ -45,15 +25,7 @@ interface PageCase {
 }
 
 const ALGORITHM = "resources/EN/InteractiveBrowser/Html/interactive_0000930.html";
-const chapter = (name: string) => () => pageUrl(GUIDELINE_DIR, `${CHAPTER_FOLDER}/QRN4410_${name}.html`);
-
-/** Taps cells by id inside the page, in order. */
-const tapIds =
-  (...ids: string[]) =>
-  (page: Page): Promise<void> =>
-    page.evaluate((cells) => {
-      for (const id of cells) document.getElementById(id)?.click();
-    }, ids);
+const chapter = (name: string) => () => chapterUrl(name);
 
 /** The neutral look of an answer not chosen: grey text (#acaeaf) on white. */
 const NEUTRAL_OPTION: AuditException = { rule: "color-contrast", selector: ".option-cell-text:not(.selected)" };
@@ -134,7 +106,7 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
 
 describe("the audit", () => {
   test("reports what fails, and excuses a rule only on the elements of a fixed look", async () => {
-    if (!tab) throw new Error("the tab has not opened");
+    const tab = await show("about:blank");
     await tab.setContent(`<!DOCTYPE html><html lang="en"><head><title>Fixture</title></head><body><main>
       <input id="unnamed" type="text">
       <p class="fixed" style="color: #acaeaf">A fixed look</p>
