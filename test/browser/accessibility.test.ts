@@ -9,7 +9,7 @@ import type { Frame, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useApp } from "./app-fixture";
 import { type AuditException, seriousViolations } from "./axe-audit";
-import { fileUrl, useBrowser } from "./page-fixture";
+import { fileUrl, run, useBrowser } from "./page-fixture";
 import { chapterUrl, tapIds, usePageTab } from "./page-tab";
 import { PAGE } from "./score-pages";
 import { TREATMENT_PAGE } from "./treatment-page";
@@ -35,12 +35,27 @@ const NOT_CHOSEN_ANSWER: AuditException = { rule: "color-contrast", selector: ".
 /** The bookmark and note tabs in the looks of the descriptor files (#c1bbb9 on #d7d5d5, white on #1aa1de). */
 const DESCRIPTOR_TAB: AuditException = { rule: "color-contrast", selector: ".tabs .tab" };
 
+/** A `prepare` that passes a history the page cannot use, and waits for its red error line. */
+const withErrorLine =
+  (history: string) =>
+  async (page: Page): Promise<void> => {
+    await run(page, "loadDataFile", history);
+    await page.locator(".exception-message").first().waitFor();
+  };
+
 const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
   [
     "score",
     [
       { address: () => fileUrl(PAGE.chads566) },
       { address: () => fileUrl(PAGE.chads566), prepare: tapIds("row1_cell0", "row3_cell2", "row7_cell1") },
+      // Every row answered, so that the result shows, with the footnotes open.
+      {
+        address: () => fileUrl(PAGE.chads566),
+        prepare: tapIds(...[1, 2, 4, 5, 6, 7].map((row) => `row${row}_cell0`), "row3_cell2", "refButton"),
+      },
+      // A history that does not read: the red error line.
+      { address: () => fileUrl(PAGE.chads566), prepare: withErrorLine("not a history") },
       { address: () => fileUrl(PAGE.chads940), prepare: tapIds("row1_cell0", "row2_cell1", "row5_cell0") },
       { address: () => fileUrl(PAGE.bleeding565), prepare: tapIds("row1_cell0", "row4_cell1") },
       { address: () => fileUrl(PAGE.chads567), prepare: tapIds("row2_cell0") },
@@ -50,7 +65,12 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
   ],
   [
     "algorithm",
-    [{ address: () => fileUrl(ALGORITHM) }, { address: () => fileUrl(ALGORITHM), prepare: tapIds("box4_0", "box5_1") }],
+    [
+      { address: () => fileUrl(ALGORITHM) },
+      { address: () => fileUrl(ALGORITHM), prepare: tapIds("box4_0", "box5_1") },
+      { address: () => fileUrl(ALGORITHM), prepare: tapIds("box4_0", "box5_0", "box7_0", "refButton") },
+      { address: () => fileUrl(ALGORITHM), prepare: withErrorLine("not json") },
+    ],
     [NOT_CHOSEN_ANSWER],
   ],
   [
@@ -74,6 +94,8 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
           await page.click("#mitralValveNo");
           await page.click("#rcKindAcute");
           await page.fill("#inputHeartRate", "95");
+          await page.check("#radioRtSignSignificant");
+          await page.click("#rtdrug1_cell0");
         },
       },
       {
@@ -84,10 +106,27 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
           await page.click("#addMedication_2 button");
         },
       },
+      {
+        address: () => fileUrl(TREATMENT_PAGE),
+        prepare: async (page) => {
+          await page.click("#addMedication_1 button");
+          await page.locator("#section_med_one button").first().click();
+          await page.click("#when1_1");
+        },
+      },
     ],
     [NEUTRAL_OPTION],
   ],
-  ["chapter", [{ address: chapter("4.2.0.0") }, { address: chapter("9.2.0.0") }, { address: chapter("13.0.0.0") }], []],
+  [
+    "chapter",
+    [
+      { address: () => `${chapterUrl("4.2.0.0")}?AHRE?` },
+      { address: chapter("9.2.0.0") },
+      { address: chapter("11.6.0.0") },
+      { address: chapter("13.0.0.0") },
+    ],
+    [],
+  ],
   ["dose table", [{ address: chapter("8.6.0.0") }], []],
   [
     "BMI",
@@ -185,6 +224,31 @@ describe("the app's screens", () => {
     await page.goto(`${app.url()}#/chapter/QRN4410_8.4.0.0?term=warfarin`);
     await audit("chapter in the frame", await pageFrame(page, "#chapter"));
     await audit("the app around a chapter", page);
+    expect(found).toEqual([]);
+    await page.close();
+  });
+
+  test("on a phone, a chapter with its note dialog open and the bookmarks being edited show no serious or critical violation", async () => {
+    const { page } = await app.open("#/chapter/QRN4410_8.4.0.0", { width: 390, height: 844 });
+    await page.evaluate(() => localStorage.clear());
+    const found: string[] = [];
+    const audit = async (screen: string) => {
+      for (const violation of await seriousViolations(page, [DESCRIPTOR_TAB])) found.push(`${screen}: ${violation}`);
+    };
+    // The bookmark takes the chapter's title once the table of contents is read.
+    await expect.poll(() => page.locator(".chapter-title").innerText()).toBe("Vitamin K antagonists");
+    await page.getByRole("button", { name: "Bookmark", exact: true }).click();
+    await page.getByRole("button", { name: "Add note" }).click();
+    await page.getByRole("dialog").getByLabel("Note").fill("Check INR weekly");
+    await audit("note dialog");
+    await page.getByRole("dialog").getByRole("button", { name: "Save" }).click();
+    await page.goto(`${app.url()}#/bookmarks`);
+    await page.getByRole("button", { name: "Edit" }).click();
+    await page.getByLabel("Label on Vitamin K antagonists").waitFor();
+    await audit("bookmarks being edited");
+    await page.goto(`${app.url()}#/notes`);
+    await page.locator(".annotation-text").waitFor();
+    await audit("notes");
     expect(found).toEqual([]);
     await page.close();
   });
