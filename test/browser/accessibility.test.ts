@@ -228,7 +228,7 @@ describe("the app's screens", () => {
     await page.close();
   });
 
-  test("on a phone, a chapter with its note dialog open and the bookmarks being edited show no serious or critical violation", async () => {
+  test("on a phone, a chapter with its note dialog open, the notes and the bookmarks being edited show no serious or critical violation", async () => {
     const { page } = await app.open("#/chapter/QRN4410_8.4.0.0", { width: 390, height: 844 });
     await page.evaluate(() => localStorage.clear());
     const found: string[] = [];
@@ -242,13 +242,14 @@ describe("the app's screens", () => {
     await page.getByRole("dialog").getByLabel("Note").fill("Check INR weekly");
     await audit("note dialog");
     await page.getByRole("dialog").getByRole("button", { name: "Save" }).click();
-    await page.goto(`${app.url()}#/bookmarks`);
+    await page.getByRole("button", { name: "Notes" }).first().click();
+    await expect.poll(() => page.locator(".annotation-text").allInnerTexts()).toEqual(["Check INR weekly"]);
+    await audit("notes");
+    await page.getByRole("button", { name: "Bookmarks" }).first().click();
+    await expect.poll(() => page.locator(".annotation-title").allInnerTexts()).toEqual(["Vitamin K antagonists"]);
     await page.getByRole("button", { name: "Edit" }).click();
     await page.getByLabel("Label on Vitamin K antagonists").waitFor();
     await audit("bookmarks being edited");
-    await page.goto(`${app.url()}#/notes`);
-    await page.locator(".annotation-text").waitFor();
-    await audit("notes");
     expect(found).toEqual([]);
     await page.close();
   });

@@ -30,9 +30,10 @@ const CONTROLS = "a[href], button, input:not([tabindex='-1']), select, textarea,
  * not its parent's). It is reached when the focus stands on it, inside it (a
  * cell holding a field, a label holding a link) or around it; a radio group
  * counts as reached through any of its radios, since Tab stops once in a group
- * and the arrows move within it.
+ * and the arrows move within it. Beside them, the Tab stops that show no
+ * focus ring.
  */
-async function unreached(page: Page, targets: string): Promise<string[]> {
+async function tabWalk(page: Page, targets: string): Promise<{ unreached: string[]; withoutRing: string[] }> {
   const stops = await page.evaluate(
     ({ controls, own }) => {
       const shown = (element: Element) => element.getClientRects().length > 0 && !element.closest("dialog:not([open])");
@@ -53,21 +54,28 @@ async function unreached(page: Page, targets: string): Promise<string[]> {
     { controls: CONTROLS, own: targets },
   );
   const reached = new Set<string>();
+  const withoutRing = new Set<string>();
   for (let press = 0; press < stops + 2; press++) {
     await page.keyboard.press("Tab");
-    const names = await page.evaluate(() => {
+    const stop = await page.evaluate(() => {
       const focused = document.activeElement;
-      if (!focused || focused === document.body) return [];
-      return Array.from(document.querySelectorAll("[data-target]"))
-        .filter((target) => target.contains(focused) || focused.contains(target))
-        .map((target) => target.getAttribute("data-target") ?? "");
+      if (!focused || focused === document.body) return { names: [], ring: true, focused: "" };
+      const style = getComputedStyle(focused);
+      return {
+        names: Array.from(document.querySelectorAll("[data-target]"))
+          .filter((target) => target.contains(focused) || focused.contains(target))
+          .map((target) => target.getAttribute("data-target") ?? ""),
+        ring: style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0,
+        focused: `${focused.tagName.toLowerCase()}${focused.id ? `#${focused.id}` : ""}`,
+      };
     });
-    for (const name of names) reached.add(name);
+    for (const name of stop.names) reached.add(name);
+    if (!stop.ring) withoutRing.add(stop.focused);
   }
   const all = await page.evaluate(() =>
     Array.from(document.querySelectorAll("[data-target]"), (target) => target.getAttribute("data-target") ?? ""),
   );
-  return [...new Set(all)].filter((name) => !reached.has(name));
+  return { unreached: [...new Set(all)].filter((name) => !reached.has(name)), withoutRing: [...withoutRing] };
 }
 
 /** Presses Tab until the focus stands on `selector` in `within` (the page, or a frame of it). */
@@ -120,10 +128,13 @@ const REACH: [string, Reach][] = [
 ];
 
 describe("Tab", () => {
-  test.each(REACH)("reaches every tap target of the %s page", async (_kind, { address, prepare, targets }) => {
-    const page = await show(address, prepare);
-    expect(await unreached(page, targets)).toEqual([]);
-  });
+  test.each(REACH)(
+    "reaches every tap target of the %s page, each stop with a focus ring",
+    async (_kind, { address, prepare, targets }) => {
+      const page = await show(address, prepare);
+      expect(await tabWalk(page, targets)).toEqual({ unreached: [], withoutRing: [] });
+    },
+  );
 });
 
 /** One key on a target reached with Tab, and what it must change. */
