@@ -137,6 +137,19 @@ describe("Tab", () => {
   );
 });
 
+describe("the answers' names", () => {
+  test.each([
+    [fileUrl(PAGE.chads566), "row1_cell1", "1: Heart failure or weak pumping of the heart (LV dysfunction)"],
+    [fileUrl(PAGE.chads566), "row3_cell0", "0 (≤64): Age (years)"],
+    [fileUrl(TREATMENT_PAGE), "sprow1_cell0", "Yes: Congestive Heart Failure OR left ventricular dysfunction"],
+    [fileUrl(TREATMENT_PAGE), "sprow2_cell1", "No: Hypertension (controlled)"],
+  ])("an answer Tab reaches on %s says which question it answers (%s)", async (address, id, name) => {
+    const page = await show(address);
+    await tabTo(page, `#${id}`);
+    expect(await page.getByRole("button", { name, exact: true }).getAttribute("id")).toBe(id);
+  });
+});
+
 /** One key on a target reached with Tab, and what it must change. */
 interface KeyCase {
   address: string;
