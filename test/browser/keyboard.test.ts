@@ -148,6 +148,18 @@ describe("the answers' names", () => {
     await tabTo(page, `#${id}`);
     expect(await page.getByRole("button", { name, exact: true }).getAttribute("id")).toBe(id);
   });
+
+  test("an algorithm's answers stand in a group named by their box's question", async () => {
+    const page = await show(ALGORITHM, tapIds("box4_0"));
+    await tabTo(page, "#box5_2");
+    const group = page.getByRole("group", { name: "Severity of the active bleeding?", exact: true });
+    expect(await group.getByRole("button").evaluateAll((answers) => answers.map((answer) => answer.id))).toEqual([
+      "box5_0",
+      "box5_1",
+      "box5_2",
+    ]);
+    expect(await page.getByRole("group", { name: "Anticoagulation history?" }).getByRole("button").count()).toBe(2);
+  });
 });
 
 /** One key on a target reached with Tab, and what it must change. */
