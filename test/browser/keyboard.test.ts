@@ -143,6 +143,9 @@ describe("the answers' names", () => {
     [fileUrl(PAGE.chads566), "row3_cell0", "0 (≤64): Age (years)"],
     [fileUrl(TREATMENT_PAGE), "sprow1_cell0", "Yes: Congestive Heart Failure OR left ventricular dysfunction"],
     [fileUrl(TREATMENT_PAGE), "sprow2_cell1", "No: Hypertension (controlled)"],
+    [fileUrl(TREATMENT_PAGE), "mitralValveYes", "Yes: Moderate/severe mitral stenosis or valve replacement is present"],
+    [fileUrl(TREATMENT_PAGE), "lvefUnknown", "Unknown: LVEF≤40%"],
+    [fileUrl(TREATMENT_PAGE), "rtdrug3_cell1", "No: Flecainide"],
   ])("an answer Tab reaches on %s says which question it answers (%s)", async (address, id, name) => {
     const page = await show(address);
     await tabTo(page, `#${id}`);
