@@ -424,3 +424,31 @@ describe("the app", () => {
     await page.close();
   });
 });
+
+describe("the app's dialog", () => {
+  test("a dialog shown again before the close of the last one is told stays open", async () => {
+    const { page, frame } = await app.open("#/treatment", { width: 1024, height: 768 });
+    await frame.locator("#sprow1_cell0").waitFor();
+    await page.getByRole("button", { name: "Medication summary" }).click();
+    const dialog = page.getByRole("dialog", { name: "Medication summary" });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    // Closed as Escape closes it, and shown again by the page's hand-over in the same turn,
+    // before the browser tells the app of the close; then the close is told and the app draws.
+    await page.evaluate(async () => {
+      const shown = document.querySelector<HTMLDialogElement>("dialog.app-dialog");
+      if (!shown) throw new Error("the app has no dialog");
+      const told = new Promise((done) => shown.addEventListener("close", done, { once: true }));
+      shown.close();
+      const view = document.querySelector<HTMLIFrameElement>("iframe.page-frame")?.contentWindow as unknown as {
+        getPDFDataAndroid(): void;
+      };
+      view.getPDFDataAndroid();
+      await told;
+      await new Promise((done) => requestAnimationFrame(done));
+    });
+    expect(await dialog.isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    await page.close();
+  });
+});

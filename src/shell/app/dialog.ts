@@ -31,17 +31,28 @@ export function dialogView(state: DialogState | null): TemplateResult {
 let returnFocus: Element | null = null;
 let shownState: DialogState | null = null;
 
-/** Opens or closes the <dialog> after a draw, as the state says; `closed` is told when the clinician closes it. */
+/** Ends a showing; a note's text is kept when the dialog was closed with Save. */
+function finishShowing(dialog: HTMLDialogElement): void {
+  const input = shownState?.input;
+  const area = dialog.querySelector<HTMLTextAreaElement>("textarea");
+  if (input && dialog.returnValue === "ok" && area) input.submit(area.value);
+  shownState = null;
+}
+
+/**
+ * Opens or closes the <dialog> after a draw, as the state says; `closed` is told when the clinician closes it.
+ * The browser tells of a close a turn after it: a draw in between keeps the closed showing closed, and a new
+ * showing in between (a page's hand-over right after Escape) ends the old one at once and is not ended by
+ * the late close.
+ */
 export function syncDialog(root: HTMLElement, state: DialogState | null, closed: () => void): void {
   const dialog = root.querySelector<HTMLDialogElement>("dialog.app-dialog");
   if (!dialog) return;
   if (!dialog.dataset.bound) {
     dialog.dataset.bound = "true";
     dialog.addEventListener("close", () => {
-      const input = shownState?.input;
-      const area = dialog.querySelector<HTMLTextAreaElement>("textarea");
-      if (input && dialog.returnValue === "ok" && area) input.submit(area.value);
-      shownState = null;
+      if (dialog.open) return;
+      finishShowing(dialog);
       const back = returnFocus;
       returnFocus = null;
       closed();
@@ -49,7 +60,9 @@ export function syncDialog(root: HTMLElement, state: DialogState | null, closed:
     });
   }
   if (state && !dialog.open) {
-    returnFocus = document.activeElement;
+    if (state === shownState) return;
+    if (shownState) finishShowing(dialog);
+    else returnFocus = document.activeElement;
     shownState = state;
     dialog.returnValue = "";
     dialog.showModal();
