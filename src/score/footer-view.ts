@@ -39,8 +39,9 @@ function labelButton(id: string, className: string, markup: string): string {
   return `<div id="${escapeMarkup(id)}" class="${className}"${role}>${markup}</div>`;
 }
 
+/** The flip button: the link the shell intercepts, around the button the keyboard stops at once. */
 export function addFlipPdfButton(): string {
-  return `<a href="${FLIP_VIEW}"><button type="button" id="${FooterIds.PDF_BUTTON}" class="${StyleClass.FLIP_PDF_BUTTON}"><img class="${StyleClass.PDF_IMAGE}" src="${FLIP_PICTURE}" alt="Printable view"></button></a>`;
+  return `<a href="${FLIP_VIEW}" tabindex="-1"><button type="button" id="${FooterIds.PDF_BUTTON}" class="${StyleClass.FLIP_PDF_BUTTON}"><img class="${StyleClass.PDF_IMAGE}" src="${FLIP_PICTURE}" alt="Printable view"></button></a>`;
 }
 
 export function addFootnoteButton(footer: Partial<FooterBox>): string {

@@ -31,9 +31,12 @@ const CONTROLS = "a[href], button, input:not([tabindex='-1']), select, textarea,
  * cell holding a field, a label holding a link) or around it; a radio group
  * counts as reached through any of its radios, since Tab stops once in a group
  * and the arrows move within it. Beside them, the Tab stops that show no
- * focus ring.
+ * focus ring, and those inside another stop (one control that Tab stops at twice).
  */
-async function tabWalk(page: Page, targets: string): Promise<{ unreached: string[]; withoutRing: string[] }> {
+async function tabWalk(
+  page: Page,
+  targets: string,
+): Promise<{ unreached: string[]; withoutRing: string[]; nested: string[] }> {
   const stops = await page.evaluate(
     ({ controls, own }) => {
       const shown = (element: Element) => element.getClientRects().length > 0 && !element.closest("dialog:not([open])");
@@ -55,27 +58,34 @@ async function tabWalk(page: Page, targets: string): Promise<{ unreached: string
   );
   const reached = new Set<string>();
   const withoutRing = new Set<string>();
+  const nested = new Set<string>();
   for (let press = 0; press < stops + 2; press++) {
     await page.keyboard.press("Tab");
     const stop = await page.evaluate(() => {
       const focused = document.activeElement;
-      if (!focused || focused === document.body) return { names: [], ring: true, focused: "" };
+      if (!focused || focused === document.body) return { names: [], ring: true, nested: false, focused: "" };
       const style = getComputedStyle(focused);
       return {
         names: Array.from(document.querySelectorAll("[data-target]"))
           .filter((target) => target.contains(focused) || focused.contains(target))
           .map((target) => target.getAttribute("data-target") ?? ""),
         ring: style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0,
+        nested: focused.parentElement?.closest("a[href]:not([tabindex='-1']), button, [tabindex='0']") != null,
         focused: `${focused.tagName.toLowerCase()}${focused.id ? `#${focused.id}` : ""}`,
       };
     });
     for (const name of stop.names) reached.add(name);
     if (!stop.ring) withoutRing.add(stop.focused);
+    if (stop.nested) nested.add(stop.focused);
   }
   const all = await page.evaluate(() =>
     Array.from(document.querySelectorAll("[data-target]"), (target) => target.getAttribute("data-target") ?? ""),
   );
-  return { unreached: [...new Set(all)].filter((name) => !reached.has(name)), withoutRing: [...withoutRing] };
+  return {
+    unreached: [...new Set(all)].filter((name) => !reached.has(name)),
+    withoutRing: [...withoutRing],
+    nested: [...nested],
+  };
 }
 
 /** Presses Tab until the focus stands on `selector` in `within` (the page, or a frame of it). */
@@ -129,10 +139,10 @@ const REACH: [string, Reach][] = [
 
 describe("Tab", () => {
   test.each(REACH)(
-    "reaches every tap target of the %s page, each stop with a focus ring",
+    "reaches every tap target of the %s page, each stop with a focus ring and none inside another",
     async (_kind, { address, prepare, targets }) => {
       const page = await show(address, prepare);
-      expect(await tabWalk(page, targets)).toEqual({ unreached: [], withoutRing: [] });
+      expect(await tabWalk(page, targets)).toEqual({ unreached: [], withoutRing: [], nested: [] });
     },
   );
 });
@@ -371,7 +381,9 @@ describe("Enter and Space", () => {
   });
 
   test.each([
-    ["a static page's flip button asks for the interactive view", STATIC_PAGE, "a[href='flipView']", "flipView"],
+    ["a static page's flip button asks for the interactive view", STATIC_PAGE, "a[href='flipView'] button", "flipView"],
+    ["an algorithm's flip button asks for the static view", ALGORITHM, "a[href='flipView'] button", "flipView"],
+    ["a score page's flip button asks for the static view", fileUrl(PAGE.chads567), "#pdfButton", "flipView"],
     ["a chapter's tool link asks for the tool", chapter("4.2.0.0"), "a[href^='interactive_']", "interactive_0000926"],
     ["a chapter's abbreviation link asks for its expansion", chapter("4.2.0.0"), "a[href^='abbr_']", "abbr_AHRE"],
   ])("Enter on %s", async (_name, address, target, wanted) => {
