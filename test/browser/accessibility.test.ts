@@ -114,6 +114,15 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
           await page.click("#when1_1");
         },
       },
+      // A medication in its table and in the summary, no dialog open.
+      {
+        address: () => fileUrl(TREATMENT_PAGE),
+        prepare: async (page) => {
+          await page.click("#addMedication_1 button");
+          await page.locator("#section_med_one button").first().click();
+          await page.click("#addMedication_4 button");
+        },
+      },
     ],
     [NEUTRAL_OPTION],
   ],
