@@ -28,7 +28,12 @@ const ALGORITHM = "resources/EN/InteractiveBrowser/Html/interactive_0000930.html
 const chapter = (name: string) => () => chapterUrl(name);
 
 /** The neutral look of an answer not chosen: grey text (#acaeaf) on white. */
-const NEUTRAL_OPTION: AuditException = { rule: "color-contrast", selector: ".option-cell-text:not(.selected)" };
+const NEUTRAL_OPTION: AuditException = {
+  rule: "color-contrast",
+  selector: ".option-cell-text:not(.selected):not(.default-selected)",
+};
+/** The mEHRA chain's answer given by itself: white text on a pale blue ground (rgb 200, 213, 240). */
+const AUTO_ANSWER: AuditException = { rule: "color-contrast", selector: ".option-cell-text.default-selected" };
 
 /** An algorithm's answers not chosen once its box is answered: grey text (#999999) on white. */
 const NOT_CHOSEN_ANSWER: AuditException = { rule: "color-contrast", selector: ".decision-button.not-chosen" };
@@ -61,7 +66,7 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
       { address: () => fileUrl(PAGE.chads567), prepare: tapIds("row2_cell0") },
       { address: () => fileUrl(PAGE.mehra564), prepare: tapIds("row2_cell1") },
     ],
-    [NEUTRAL_OPTION],
+    [NEUTRAL_OPTION, AUTO_ANSWER],
   ],
   [
     "algorithm",
@@ -93,6 +98,8 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
           await page.fill("#inputWeight", "70");
           await page.click("#mitralValveNo");
           await page.click("#rcKindAcute");
+          // "No" on the symptom scale's first row answers the rows after it by itself.
+          await page.click("#row1_cell1");
           await page.fill("#inputHeartRate", "95");
           await page.check("#radioRtSignSignificant");
           await page.click("#rtdrug1_cell0");
@@ -124,7 +131,7 @@ const PAGE_KINDS: [string, PageCase[], AuditException[]][] = [
         },
       },
     ],
-    [NEUTRAL_OPTION],
+    [NEUTRAL_OPTION, AUTO_ANSWER],
   ],
   [
     "chapter",
