@@ -5,6 +5,7 @@
  * rules a fixed look of the pages cannot pass are excused on the elements
  * that carry that look only (README.md, "Accessibility").
  */
+import { readFileSync } from "node:fs";
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { useApp } from "./app-fixture";
@@ -179,6 +180,18 @@ describe("the audit", () => {
     ]);
     // An exception names its rule: the same elements still answer to every other one.
     expect(rules(await seriousViolations(tab, [{ rule: "label", selector: ".fixed" }]))).toHaveLength(3);
+  });
+});
+
+describe("the exceptions", () => {
+  test("each is listed in the README's accessibility table with its rule and its elements", () => {
+    const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+    const rows = readme.split("\n").filter((line) => line.startsWith("| `"));
+    const used = [...PAGE_KINDS.flatMap(([, , exceptions]) => exceptions), DESCRIPTOR_TAB];
+    const unlisted = used.filter(
+      ({ rule, selector }) => !rows.some((row) => row.startsWith(`| \`${rule}\``) && row.includes(`\`${selector}\``)),
+    );
+    expect(unlisted).toEqual([]);
   });
 });
 
