@@ -331,12 +331,16 @@ describe("the descriptors and the pages agree", () => {
     const modules = readdirSync(RESOURCES, { recursive: true, encoding: "utf8" }).filter(
       (file) => file.endsWith(".ts") && !file.endsWith(".test.ts"),
     );
-    const exporting: string[] = [];
-    for (const file of modules) {
-      const module = (await import(pathToFileURL(join(RESOURCES, file)).href)) as Record<string, unknown>;
-      if ("descriptor" in module) exporting.push(file.replace(/\.ts$/, ""));
-    }
+    // Imported side by side: one after another, the many modules take longer than a test may on a busy machine.
+    const loaded = await Promise.all(
+      modules.map(async (file) => ({
+        file,
+        module: (await import(pathToFileURL(join(RESOURCES, file)).href)) as Record<string, unknown>,
+      })),
+    );
+    const exporting = loaded
+      .filter(({ module }) => "descriptor" in module)
+      .map(({ file }) => file.replace(/\.ts$/, ""));
     expect(exporting.sort()).toEqual(DESCRIPTOR_FILES.map((file) => file.path).sort());
-    // Importing every content module takes seconds while the whole suite runs beside it.
   }, 60_000);
 });

@@ -202,7 +202,7 @@ export async function build({ out = DIST, shellOut }: BuildOptions = {}): Promis
           : [];
     const boxes = texts.map((markup) => `<div class="reference-text">${markup}</div>`).join("\n");
     return `<img class="picture" src="${picture}" alt="${escapeHtml(page.title)}: the whole ${page.picture === "flowchart" ? "flowchart" : "score table"}">
-<div class="flip-row"><a href="flipView"><button type="button" class="flip-button"><img src="algo.png" alt="Interactive version"></button></a></div>
+<div class="flip-row"><a href="flipView" tabindex="-1"><button type="button" class="flip-button"><img src="algo.png" alt="Interactive version"></button></a></div>
 ${boxes}`;
   }
 

@@ -33,6 +33,18 @@ export function boxMarkup(box: AlgorithmBox): string {
 }
 
 /**
+ * Makes a decision box's answers one group named by the box's question, as
+ * rendered: an answer reached with Tab ("Yes") then says what it answers.
+ */
+function nameAnswerGroup(view: HTMLElement, question: string): void {
+  const answers = view.querySelector(".button-row");
+  const name = question.replace(/\s+/g, " ").trim();
+  if (!answers || name === "") return;
+  answers.setAttribute("role", "group");
+  answers.setAttribute("aria-label", name);
+}
+
+/**
  * Views of a chain of boxes, parsed in one pass; `hidden` ones wait to be
  * unfolded. Each box text is set into its paragraph on its own: parsed as part
  * of the block, a paragraph inside the text (a bulleted item) would close the
@@ -43,6 +55,7 @@ export function boxViews(chain: readonly AlgorithmBox[], hidden: boolean): HTMLE
   views.forEach((view, index) => {
     const paragraph = view.querySelector(`.${StyleClass.MINFO_TEXT1}`);
     if (paragraph) paragraph.innerHTML = chain[index]?.infoText ?? "";
+    nameAnswerGroup(view, paragraph?.textContent ?? "");
     view.hidden = hidden;
   });
   return views;

@@ -14,7 +14,7 @@ function isFlipButton(button: FooterButton): boolean {
 export function getFooterButton(button: FooterButton): string {
   const id = escapeMarkup(String(button.buttonId ?? ""));
   if (isFlipButton(button)) {
-    return `<a href="${FLIP_VIEW}"><button type="button" class="mfooter-button" id="${id}"><img id="algoPdf" src="${FLIP_PICTURE}" alt="Static version"></button></a>`;
+    return `<a href="${FLIP_VIEW}" tabindex="-1"><button type="button" class="mfooter-button" id="${id}"><img id="algoPdf" src="${FLIP_PICTURE}" alt="Static version"></button></a>`;
   }
   const label = "text" in button && typeof button.text === "string" ? button.text : "";
   return `<button type="button" class="mfooter-button" id="${id}">${label}</button>`;

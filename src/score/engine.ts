@@ -13,7 +13,7 @@ import { findBox, getColspanFactor, getMaxButtons, listOf, makeSizer, metaInfoOf
 import { presetHistory } from "./presets";
 import { DEFAULT_RESULT_IDS, getResultTable, removeListItem } from "./result-view";
 import { chosenOption } from "./rules";
-import { buildHeader, buildQuestionTable, cellId, isSpanned, setLook } from "./table-view";
+import { buildHeader, buildQuestionTable, cellId, isSpanned, nameAnswers, setLook } from "./table-view";
 import type { FooterBox, MetaInfo, QuestionBox, ResultBox, ScoreRecord } from "./types";
 
 export type { ScoreEngine, ScoreEngineOptions } from "./instance";
@@ -101,7 +101,9 @@ export function createScoreEngine(options: ScoreEngineOptions): ScoreEngine {
       : kindOf(meta.toolType).drawsResult
         ? getResultTable(findBox(text, "997") as Partial<ResultBox> | undefined, options.resultIds)
         : "";
-    return parseMarkup((drawsHeader ? buildHeader(header, isSpanned(meta)) : "") + markup + below);
+    const block = parseMarkup((drawsHeader ? buildHeader(header, isSpanned(meta)) : "") + markup + below);
+    nameAnswers(block);
+    return block;
   }
 
   function drawTable(): boolean {

@@ -26,13 +26,22 @@ function row(content: string): string {
   return `<tr><td>${content}</td></tr>`;
 }
 
-/** A button whose label is rich text (it may hold a link), operable by keyboard. */
+/** Markup that holds an element of its own that the keyboard reaches (a link, a button, a field). */
+const INTERACTIVE_MARKUP = /<(a|button|input|select|textarea)[\s>]/i;
+
+/**
+ * A button whose label is rich text, operable by keyboard. A label that holds
+ * a link is no button of its own: the link is what the reader focuses and
+ * follows, and a button around it would hide it from assistive technology.
+ */
 function labelButton(id: string, className: string, markup: string): string {
-  return `<div id="${escapeMarkup(id)}" class="${className}" role="button" tabindex="0">${markup}</div>`;
+  const role = INTERACTIVE_MARKUP.test(markup) ? "" : ' role="button" tabindex="0"';
+  return `<div id="${escapeMarkup(id)}" class="${className}"${role}>${markup}</div>`;
 }
 
+/** The flip button: the link the shell intercepts, around the button the keyboard stops at once. */
 export function addFlipPdfButton(): string {
-  return `<a href="${FLIP_VIEW}"><button type="button" id="${FooterIds.PDF_BUTTON}" class="${StyleClass.FLIP_PDF_BUTTON}"><img class="${StyleClass.PDF_IMAGE}" src="${FLIP_PICTURE}" alt="Printable view"></button></a>`;
+  return `<a href="${FLIP_VIEW}" tabindex="-1"><button type="button" id="${FooterIds.PDF_BUTTON}" class="${StyleClass.FLIP_PDF_BUTTON}"><img class="${StyleClass.PDF_IMAGE}" src="${FLIP_PICTURE}" alt="Printable view"></button></a>`;
 }
 
 export function addFootnoteButton(footer: Partial<FooterBox>): string {

@@ -78,7 +78,7 @@ function rowMarkup(
     const id = escapeMarkup(cellId(scheme, position, option));
     if (!choice) markup += `<td class="filler-cell" colspan="${span}"><p class="${OptionLook.EMPTY}"></p></td>`;
     else if (choice.type === "input")
-      markup += `<td id="${id}" class="${INPUT_CELL}" colspan="${span}"><input type="text" inputmode="decimal" autocomplete="off" id="${escapeMarkup(scheme.inputId(position))}" aria-label="${escapeMarkup(question.infoText.replace(/<[^>]*>/g, ""))}"></td>`;
+      markup += `<td id="${id}" class="${INPUT_CELL}" colspan="${span}"><input type="text" inputmode="decimal" autocomplete="off" id="${escapeMarkup(scheme.inputId(position))}"></td>`;
     // Operable without a pointer: the controller turns Enter and Space into a tap.
     else
       markup += `<td id="${id}" class="${escapeMarkup(scheme.cellClass)} ${OptionLook.CELL_NEUTRAL}" colspan="${span}" tabindex="0" role="button" aria-pressed="false"><p class="${look}">${choice.text}</p></td>`;
@@ -107,6 +107,24 @@ export function buildQuestionTable(scheme: CellScheme, text: readonly ScoreRecor
     entries.push(freshEntry(position));
   });
   return { markup: `<table class="score-table">${columns(grid)}<tbody>${rows}</tbody></table>`, entries };
+}
+
+const plain = (node: Node | undefined): string => (node?.textContent ?? "").replace(/\s+/g, " ").trim();
+
+/**
+ * Names the fields and answers of drawn question rows for assistive
+ * technology, from their texts as rendered (entities read, markup gone): a
+ * field by its question, an answer by its own text and then its question, so
+ * that an answer reached with Tab ("Yes", "0") says which row it answers.
+ */
+export function nameAnswers(block: ParentNode): void {
+  for (const row of Array.from(block.querySelectorAll<HTMLTableRowElement>(".score-table tr"))) {
+    const question = plain(row.cells[0]);
+    for (const field of Array.from(row.querySelectorAll("input"))) field.setAttribute("aria-label", question);
+    for (const answer of Array.from(row.querySelectorAll("[role='button']"))) {
+      answer.setAttribute("aria-label", [plain(answer), question].filter((part) => part !== "").join(": "));
+    }
+  }
 }
 
 /** The paragraph of an option cell, which carries the option's look. */

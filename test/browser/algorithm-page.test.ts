@@ -365,8 +365,11 @@ describe("footer actions", () => {
     await tap(page, "box2_1");
     const expected = new URL("flipView", page.url()).href;
     const request = page.waitForRequest((sent) => sent.url().endsWith("/flipView"));
+    // No shell intercepts it here: the tab goes on to an error page, which must land before the next test opens a page.
+    const left = page.waitForEvent("framenavigated", { predicate: (frame) => frame === page.mainFrame() });
     await page.click("#pdfButton");
     expect((await request).url()).toBe(expected);
+    await left;
   });
 });
 

@@ -79,11 +79,11 @@ export function doseTableBody(title: string, table: DoseTable): string {
   return `${heading(title)}
 <div id="${DOSE_TABLE_ID}" class="dose-table portrait">
 <div id="${PANE_IDS.corner}" class="dose-pane"></div>
-<div id="${PANE_IDS.columnHeaders}" class="dose-pane"><table><tr class="header-row">${columns}</tr></table></div>
-<div id="${PANE_IDS.rowHeaders}" class="dose-pane"><table>
+<div id="${PANE_IDS.columnHeaders}" class="dose-pane" tabindex="0" role="region" aria-label="Drugs"><table><tr class="header-row">${columns}</tr></table></div>
+<div id="${PANE_IDS.rowHeaders}" class="dose-pane" tabindex="0" role="region" aria-label="Criteria"><table>
 ${rowHeaders.join("\n")}
 </table></div>
-<div id="${PANE_IDS.body}" class="dose-pane"><table>
+<div id="${PANE_IDS.body}" class="dose-pane" tabindex="0" role="region" aria-label="Doses"><table>
 ${bodyRows.join("\n")}
 </table></div>
 </div>`;

@@ -72,7 +72,8 @@ export function therapyRow(ids: TherapyRowIds, name: string): MedicationRowContr
 /**
  * A row of a summary table: the name and three empty copies. The "When" copy
  * opens the "When" dialog like its field, so it is a button for the keyboard
- * too (the page turns Enter and Space on such a cell into a tap).
+ * too (the page turns Enter and Space on such a cell into a tap), named for
+ * its medication.
  */
 export function summaryRow(ids: TherapyRowIds, name: string): HTMLTableRowElement {
   const when = textCell("", ids.summaryWhen);
@@ -80,6 +81,8 @@ export function summaryRow(ids: TherapyRowIds, name: string): HTMLTableRowElemen
   when.tabIndex = 0;
   when.setAttribute("role", "button");
   when.setAttribute("aria-haspopup", "dialog");
+  // Named while empty; once a choice is shown, the choice is its name and this describes it.
+  when.title = `When to take ${name}`;
   return element("tr", { id: ids.summaryRow }, [
     textCell(name),
     textCell("", ids.summaryDose),

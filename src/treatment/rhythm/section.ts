@@ -36,6 +36,8 @@ function drawDrugRows(): void {
         cell.tabIndex = 0;
         cell.setAttribute("role", "button");
         cell.setAttribute("aria-pressed", "false");
+        // Named with its treatment, so that "Yes" reached with Tab says what it answers.
+        cell.setAttribute("aria-label", `${label}: ${name}`);
         const text = document.createElement("p");
         text.className = "option-cell-text";
         text.textContent = label;
