@@ -447,8 +447,8 @@ describe("the app's dialog", () => {
     // Closed as Escape closes it, and shown again by the page's hand-over in the same turn,
     // before the browser tells the app of the close; then the close is told and the app draws.
     await page.evaluate(async () => {
-      const shown = document.querySelector<HTMLDialogElement>("dialog.app-dialog");
-      if (!shown) throw new Error("the app has no dialog");
+      const shown = document.querySelector<HTMLDialogElement>("dialog[open]");
+      if (!shown) throw new Error("the app shows no dialog");
       const told = new Promise((done) => shown.addEventListener("close", done, { once: true }));
       shown.close();
       const view = document.querySelector<HTMLIFrameElement>("iframe.page-frame")?.contentWindow as unknown as {
