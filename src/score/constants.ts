@@ -73,7 +73,7 @@ export enum OptionLook {
 }
 
 /** Engine messages shown on the error line. */
-export const ScoreMessages = {
-  DATA_NOT_FOUND: "Score Data file not found",
-  HISTORY_PARSE: "Score history string parsing exception",
-} as const;
+export enum ScoreMessages {
+  DATA_NOT_FOUND = "Score Data file not found",
+  HISTORY_PARSE = "Score history string parsing exception",
+}
