@@ -60,20 +60,20 @@ export const StyleClass = /* @__PURE__ */ Object.assign({}, EngineStyleClass, {
 } as const);
 
 /** Looks of option cells and their paragraphs (the style sheet defines them). */
-export const OptionLook = {
-  TEXT: "option-cell-text",
-  TEXT_SPANNED: "option-cell-text-spanned",
-  EMPTY: "option-cell-empty",
-  SELECTED: "selected",
-  AUTO: "default-selected",
-  CELL_NEUTRAL: "cell-neutral",
-  CELL_SELECTED: "cell-selected",
-  HEADER_TEXT: "header-cell-text",
-  HEADER_TEXT_SPANNED: "header-cell-text-spanned",
-} as const;
+export enum OptionLook {
+  TEXT = "option-cell-text",
+  TEXT_SPANNED = "option-cell-text-spanned",
+  EMPTY = "option-cell-empty",
+  SELECTED = "selected",
+  AUTO = "default-selected",
+  CELL_NEUTRAL = "cell-neutral",
+  CELL_SELECTED = "cell-selected",
+  HEADER_TEXT = "header-cell-text",
+  HEADER_TEXT_SPANNED = "header-cell-text-spanned",
+}
 
 /** Engine messages shown on the error line. */
-export const ScoreMessages = {
-  DATA_NOT_FOUND: "Score Data file not found",
-  HISTORY_PARSE: "Score history string parsing exception",
-} as const;
+export enum ScoreMessages {
+  DATA_NOT_FOUND = "Score Data file not found",
+  HISTORY_PARSE = "Score history string parsing exception",
+}

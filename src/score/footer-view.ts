@@ -10,14 +10,14 @@ import type { ExtraButtonRow, FooterBox } from "./types";
  */
 
 /** Ids the footer gives its parts; the controller dispatches on them. */
-export const FooterIds = {
-  FOOTER: "998",
-  EXTRA_BUTTONS: "extraButtons",
-  REFERENCE_BUTTON: "refButton",
-  PDF_BUTTON: "pdfButton",
-  MORE_INFO_BUTTON: "moreInfobutton",
-  RESET_BUTTON: "resetButton",
-} as const;
+export enum FooterIds {
+  FOOTER = "998",
+  EXTRA_BUTTONS = "extraButtons",
+  REFERENCE_BUTTON = "refButton",
+  PDF_BUTTON = "pdfButton",
+  MORE_INFO_BUTTON = "moreInfobutton",
+  RESET_BUTTON = "resetButton",
+}
 
 export const FLIP_VIEW = "flipView";
 export const FLIP_PICTURE = "algo_pdf.png";
