@@ -1,8 +1,31 @@
 /** `npm start`: builds, then serves the shell and dist/ on http://127.0.0.1:$PORT/. */
 import { createServer } from "node:http";
 import { resolve } from "node:path";
-import sirv from "sirv";
 import { build, DIST, SHELL_OUT } from "./build";
+import { SECURITY_HEADERS, serveStatic } from "./static-files";
+
+/** The host names answered without a setting: this machine's own. */
+const LOOPBACK_HOSTS = ["localhost", "127.0.0.1", "[::1]"];
+
+/**
+ * The host names the server answers for: loopback, and those the
+ * `CORVANI_ALLOWED_HOSTS` setting names (comma-separated), so that a page of
+ * another site cannot reach it under a name of its own (DNS rebinding).
+ */
+export function allowedHosts(setting = process.env.CORVANI_ALLOWED_HOSTS ?? ""): Set<string> {
+  const named = setting
+    .split(",")
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name !== "");
+  return new Set([...LOOPBACK_HOSTS, ...named]);
+}
+
+/** The host name of a Host header, without its port; "" when there is none. */
+export function hostName(header: string | undefined): string {
+  const value = (header ?? "").trim().toLowerCase();
+  if (value.startsWith("[")) return value.slice(0, value.indexOf("]") + 1);
+  return value.split(":", 1)[0] ?? "";
+}
 
 /** What a server serves: the asset tree and, before it, the browser shell. */
 export interface ServedFolders {
@@ -15,15 +38,18 @@ export async function startServer(
   folders: ServedFolders = { pages: DIST, shell: SHELL_OUT },
   host = "127.0.0.1",
 ): Promise<{ url: string; close(): Promise<void> }> {
-  const shell = sirv(folders.shell, { dev: true });
-  const assets = sirv(folders.pages, { dev: true });
+  const served = [
+    { root: resolve(folders.shell), appDocuments: true },
+    { root: resolve(folders.pages), appDocuments: false },
+  ];
+  const hosts = allowedHosts();
   const server = createServer((request, response) => {
-    shell(request, response, () =>
-      assets(request, response, () => {
-        response.statusCode = 404;
-        response.end("Not found");
-      }),
-    );
+    if (!hosts.has(hostName(request.headers.host))) {
+      response.writeHead(421, { ...SECURITY_HEADERS, "Content-Type": "text/plain; charset=utf-8" });
+      response.end("This server answers only for its own host names (see CORVANI_ALLOWED_HOSTS).");
+      return;
+    }
+    serveStatic(served, request, response);
   });
   await new Promise<void>((done) => server.listen(port, host, done));
   const address = server.address();
