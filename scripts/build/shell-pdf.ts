@@ -22,6 +22,7 @@ export const FONT_SOURCES = {
 
 export async function writeSummaryPdfFiles(bundler: Bundler, shellOut: string): Promise<void> {
   const script = await bundler.bundle("src/shell/pdf/summary-pdf.ts", SUMMARY_PDF_ASSETS.global, true);
+  const worker = await bundler.bundle("src/shell/pdf/pdf-worker.ts");
   const copies: [string, string][] = [
     [FONT_SOURCES.normal, SUMMARY_PDF_ASSETS.fonts.normal],
     [FONT_SOURCES.bold, SUMMARY_PDF_ASSETS.fonts.bold],
@@ -29,6 +30,7 @@ export async function writeSummaryPdfFiles(bundler: Bundler, shellOut: string): 
   ];
   mkdirSync(join(shellOut, dirname(SUMMARY_PDF_ASSETS.script)), { recursive: true });
   writeFileSync(join(shellOut, SUMMARY_PDF_ASSETS.script), script);
+  writeFileSync(join(shellOut, SUMMARY_PDF_ASSETS.worker), worker);
   for (const [from, to] of copies) {
     mkdirSync(dirname(join(shellOut, to)), { recursive: true });
     copyFileSync(from, join(shellOut, to));

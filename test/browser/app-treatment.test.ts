@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { pdfLines } from "../pdf-lines";
 import { appHash, inFrame, useApp } from "./app-fixture";
-import { enterSummary, pdfMakerLoaded, SUMMARY_ENTRIES, summaryPdfLines } from "./treatment-page";
+import { enterSummary, SUMMARY_ENTRIES, summaryPdfLines, watchPdfMaker } from "./treatment-page";
 
 const app = useApp();
 
@@ -107,17 +107,18 @@ describe("the treatment manager in the app", () => {
 describe("the medication summary PDF in the app", () => {
   test("medications and a comment, exported, become a PDF to download and preview, in a dialog the keyboard works", async () => {
     const { page, frame, errors } = await app.open("#/treatment");
+    const pdfMaker = watchPdfMaker(page);
     await page.evaluate(() => localStorage.clear());
     const entries = { ...SUMMARY_ENTRIES, otherName: "Éléonore's <b>drug</b>" };
     await enterSummary(frame, entries);
-    expect(await pdfMakerLoaded(page)).toEqual([false, false]);
+    expect(pdfMaker()).toEqual([false, false]);
 
     const exportButton = page.getByRole("button", { name: "Medication summary" });
     await exportButton.click();
     const dialog = page.getByRole("dialog", { name: "Medication summary" });
     const download = dialog.getByRole("link", { name: "Download the PDF" });
     await download.waitFor();
-    expect(await pdfMakerLoaded(page)).toEqual([true, true]);
+    expect(pdfMaker()).toEqual([true, true]);
     expect(await dialog.getByRole("status").innerText()).toMatch(
       /^medication-summary-\d{4}-\d\d-\d\d\.pdf \(\d+ KB\)$/,
     );

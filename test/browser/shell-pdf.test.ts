@@ -10,7 +10,7 @@ import { SUMMARY_PDF_ASSETS } from "../../src/shell/pdf/assets";
 import { pdfLines } from "../pdf-lines";
 import { SHELL_DIR, useBrowser, useServer } from "./page-fixture";
 
-import { enterSummary, pdfMakerLoaded, summaryPdfLines, TREATMENT_PAGE } from "./treatment-page";
+import { enterSummary, summaryPdfLines, TREATMENT_PAGE, watchPdfMaker } from "./treatment-page";
 
 const browser = useBrowser();
 const shellUrl = useServer();
@@ -38,16 +38,19 @@ describe("the medication summary PDF in the lab shell", () => {
 
   test("when the treatment manager hands over its summary, the lab offers the PDF to download and previews it", async () => {
     const page = await openTreatmentManager();
+    const pdfMaker = watchPdfMaker(page);
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await enterSummary(page.frameLocator("#frame"));
-    expect(await pdfMakerLoaded(page)).toEqual([false, false]);
+    expect(pdfMaker()).toEqual([false, false]);
     expect(await page.locator("#pdfPanel").isHidden()).toBe(true);
 
     await page.fill("#opName", "getPDFDataAndroid");
     await page.click("#runForm button[type=submit]");
     await page.locator("#pdfDownload").waitFor({ state: "visible" });
-    expect(await pdfMakerLoaded(page)).toEqual([true, true]);
+    expect(pdfMaker()).toEqual([true, true]);
+    // The maker ran in its worker: nothing of it was loaded into the page, whose thread stayed free.
+    expect(await page.evaluate((global) => global in window, SUMMARY_PDF_ASSETS.global)).toBe(false);
     expect(await page.locator("#pdfStatus").innerText()).toMatch(
       /^medication-summary-\d{4}-\d\d-\d\d\.pdf \(\d+ KB\)$/,
     );

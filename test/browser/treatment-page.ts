@@ -295,10 +295,15 @@ export function summaryPdfLines(entries: SummaryEntries = SUMMARY_ENTRIES): stri
   ];
 }
 
-/** Whether the PDF maker has been loaded into a shell's page: its script tag and its global. */
-export function pdfMakerLoaded(page: Page): Promise<[boolean, boolean]> {
-  return page.evaluate(
-    ({ script, global }) => [document.querySelector(`script[src$="${script}"]`) !== null, global in window],
-    SUMMARY_PDF_ASSETS,
-  );
+/**
+ * Watches a shell's page for the PDF maker: whether its worker was started,
+ * and whether the maker's script was fetched (by the worker, off the page).
+ */
+export function watchPdfMaker(page: Page): () => [boolean, boolean] {
+  const requested: string[] = [];
+  page.context().on("request", (request) => {
+    requested.push(new URL(request.url()).pathname);
+  });
+  const asked = (path: string): boolean => requested.some((each) => each.endsWith(`/${path}`));
+  return () => [asked(SUMMARY_PDF_ASSETS.worker), asked(SUMMARY_PDF_ASSETS.script)];
 }

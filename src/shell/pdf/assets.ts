@@ -6,6 +6,8 @@
 export const SUMMARY_PDF_ASSETS = {
   /** The PDF maker with pdfmake inside: loaded only when a PDF is made. */
   script: "pdf/summary-pdf.js",
+  /** The worker the shell makes PDFs in: it loads the script above and the fonts. */
+  worker: "pdf/pdf-worker.js",
   /** The global that script publishes its exports on. */
   global: "CorvaniSummaryPdf",
   /** DejaVu Sans, regular and bold, embedded (as subsets) in every PDF. */

@@ -1,41 +1,105 @@
 /**
- * Loads the PDF maker on first use: its script (pdfmake is most of it, far
- * more than the rest of the shell) and the two font files, fetched side by
- * side. Only the maker's types are imported here, so none of its code enters
- * the shell's first script. A load that fails is forgotten, so the next
- * request tries again (the network may be back).
+ * Loads the PDF maker on first use, in a worker of its own (pdf-worker.ts):
+ * its script (pdfmake is most of it, far more than the rest of the shell) and
+ * the two font files are fetched there, and a long summary is laid out there,
+ * so the app never freezes while a PDF is made. A PDF that takes longer than
+ * the time allowed is stopped with its worker, and the next request starts a
+ * fresh one. Only the maker's types are imported here, so none of its code
+ * enters the shell's first script. A load that fails is forgotten, so the
+ * next request tries again (the network may be back).
  */
-import { loadGlobalScript, loadOnce } from "../load-script";
 import { SUMMARY_PDF_ASSETS } from "./assets";
-import type * as MakerModule from "./summary-pdf";
+import type { PdfWorkerAnswer, PdfWorkerRequest, PdfWorkerStart } from "./pdf-worker";
 import type { SummaryPdf } from "./summary-pdf";
 
 export interface SummaryPdfMaker {
   make(summaryText: string): Promise<SummaryPdf>;
 }
 
-const loads = new Map<string, Promise<SummaryPdfMaker>>();
+/** Long enough for the longest summary the pages can hand over on a slow phone. */
+export const PDF_TIME_ALLOWED_MS = 20_000;
 
-const isMaker = (value: unknown): value is typeof MakerModule =>
-  typeof (value as Partial<typeof MakerModule> | undefined)?.makeSummaryPdf === "function";
-
-async function fontBytes(address: string): Promise<Uint8Array> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`${address} could not be loaded (${response.status})`);
-  return new Uint8Array(await response.arrayBuffer());
+export function tooSlowText(allowedMs: number): string {
+  return `it took longer than ${Math.round(allowedMs / 1000)} seconds and was stopped; shorten the comments or the medication texts and try again`;
 }
 
-async function load(doc: Document, folder: URL): Promise<SummaryPdfMaker> {
+interface Running {
+  worker: Worker;
+  waiting: Map<number, { done(made: SummaryPdf): void; fail(error: Error): void }>;
+}
+
+const makers = new Map<string, SummaryPdfMaker>();
+
+function workerMaker(folder: URL, allowedMs: number): SummaryPdfMaker {
   const at = (path: string): string => new URL(path, folder).href;
-  const [maker, normal, bold] = await Promise.all([
-    loadGlobalScript(doc, at(SUMMARY_PDF_ASSETS.script), SUMMARY_PDF_ASSETS.global, isMaker),
-    fontBytes(at(SUMMARY_PDF_ASSETS.fonts.normal)),
-    fontBytes(at(SUMMARY_PDF_ASSETS.fonts.bold)),
-  ]);
-  return { make: (summaryText) => maker.makeSummaryPdf(summaryText, { normal, bold }) };
+  let running: Running | null = null;
+  let next = 0;
+
+  const stop = (current: Running, error: Error): void => {
+    current.worker.terminate();
+    if (running === current) running = null;
+    for (const waiting of current.waiting.values()) waiting.fail(error);
+    current.waiting.clear();
+  };
+
+  const startWorker = (): Running => {
+    const worker = new Worker(at(SUMMARY_PDF_ASSETS.worker));
+    const current: Running = { worker, waiting: new Map() };
+    worker.addEventListener("message", (event: MessageEvent<PdfWorkerAnswer>) => {
+      const answer = event.data;
+      const waiting = current.waiting.get(answer.id);
+      if (!waiting) return;
+      current.waiting.delete(answer.id);
+      if ("made" in answer) waiting.done(answer.made);
+      else {
+        // A maker that failed to load, or broke, is not trusted with the next summary: a fresh worker takes it.
+        waiting.fail(new Error(answer.failure));
+        stop(current, new Error(answer.failure));
+      }
+    });
+    worker.addEventListener("error", (event) => {
+      event.preventDefault();
+      stop(current, new Error(event.message || `${SUMMARY_PDF_ASSETS.worker} could not be run`));
+    });
+    const start: PdfWorkerStart = {
+      kind: "start",
+      maker: at(SUMMARY_PDF_ASSETS.script),
+      fonts: { normal: at(SUMMARY_PDF_ASSETS.fonts.normal), bold: at(SUMMARY_PDF_ASSETS.fonts.bold) },
+    };
+    worker.postMessage(start);
+    return current;
+  };
+
+  return {
+    make: (summaryText) =>
+      new Promise<SummaryPdf>((done, fail) => {
+        const current = running ?? startWorker();
+        running = current;
+        const id = ++next;
+        const timer = setTimeout(() => stop(current, new Error(tooSlowText(allowedMs))), allowedMs);
+        current.waiting.set(id, {
+          done: (made) => {
+            clearTimeout(timer);
+            done(made);
+          },
+          fail: (error) => {
+            clearTimeout(timer);
+            fail(error);
+          },
+        });
+        const request: PdfWorkerRequest = { kind: "make", id, summaryText };
+        current.worker.postMessage(request);
+      }),
+  };
 }
 
-/** The maker, from the shell's folder; loaded once per document and folder. */
-export function loadSummaryPdfMaker(folder: URL, doc: Document = document): Promise<SummaryPdfMaker> {
-  return loadOnce(loads, folder.href, () => load(doc, folder));
+/** The maker of the shell's folder; one worker per folder, started on the first PDF. */
+export function loadSummaryPdfMaker(folder: URL, allowedMs = PDF_TIME_ALLOWED_MS): Promise<SummaryPdfMaker> {
+  const key = `${folder.href} ${allowedMs}`;
+  let maker = makers.get(key);
+  if (!maker) {
+    maker = workerMaker(folder, allowedMs);
+    makers.set(key, maker);
+  }
+  return Promise.resolve(maker);
 }

@@ -16,6 +16,25 @@ export const NOTHING_RECORDED = "None recorded";
 
 const GREY = "#666666";
 
+/** The longest run of characters without a break opportunity that the PDF is given. */
+export const LONGEST_UNBROKEN = 24;
+const ZERO_WIDTH_SPACE = "\u200b";
+const UNBROKEN_RUN = new RegExp(`[^\\s\\u200b]{${LONGEST_UNBROKEN + 1},}`, "g");
+
+/**
+ * The text with a zero-width space after every `LONGEST_UNBROKEN` characters
+ * of a longer run without a space: pdfmake tries ever shorter pieces of an
+ * unbreakable word to fit a line, which took seconds for a pasted address or
+ * a held-down key. The reader sees the same characters, wrapped.
+ */
+export function breakable(text: string): string {
+  return text.replace(UNBROKEN_RUN, (run) => {
+    const pieces: string[] = [];
+    for (let at = 0; at < run.length; at += LONGEST_UNBROKEN) pieces.push(run.slice(at, at + LONGEST_UNBROKEN));
+    return pieces.join(ZERO_WIDTH_SPACE);
+  });
+}
+
 /**
  * The header cells of a group's table. Its columns are the four fields of a
  * medication entry, headed by the column names in order. A name beyond the
@@ -29,12 +48,12 @@ export function columnHeadings(names: readonly string[]): string[] {
 
 function groupTable(group: MedicationGroupRecord): Content {
   const header: TableCell[] = columnHeadings(group.medications_column_names).map((name) => ({
-    text: name,
+    text: breakable(name),
     style: "columnName",
   }));
   const rows: TableCell[][] =
     group.medications.length > 0
-      ? group.medications.map((medication) => ENTRY_FIELDS.map((field) => ({ text: medication[field] })))
+      ? group.medications.map((medication) => ENTRY_FIELDS.map((field) => ({ text: breakable(medication[field]) })))
       : [[{ text: NOTHING_RECORDED, colSpan: ENTRY_FIELDS.length, style: "empty" }, {}, {}, {}]];
   return {
     table: { headerRows: 1, dontBreakRows: true, widths: ["*", "*", "auto", "auto"], body: [header, ...rows] },
@@ -50,7 +69,8 @@ export function madeAt(date: Date): string {
 }
 
 export function summaryDocument(summary: PrintableSummary, made: Date): TDocumentDefinitions {
-  const comments = summary.comments.trim() === "" ? { text: NOTHING_RECORDED, style: "empty" } : summary.comments;
+  const comments =
+    summary.comments.trim() === "" ? { text: NOTHING_RECORDED, style: "empty" } : breakable(summary.comments);
   return {
     info: {
       title: `${summary.reportHeader}: ${summary.reportSubHeader}`,
@@ -71,13 +91,13 @@ export function summaryDocument(summary: PrintableSummary, made: Date): TDocumen
       color: GREY,
     }),
     content: [
-      { text: summary.reportHeader, style: "header" },
-      { text: summary.reportSubHeader, style: "subHeader" },
+      { text: breakable(summary.reportHeader), style: "header" },
+      { text: breakable(summary.reportSubHeader), style: "subHeader" },
       ...GROUP_KEYS.flatMap((key): Content[] => [
-        { text: summary[key].title, style: "groupTitle" },
+        { text: breakable(summary[key].title), style: "groupTitle" },
         groupTable(summary[key]),
       ]),
-      { text: summary.commentHeader, style: "groupTitle" },
+      { text: breakable(summary.commentHeader), style: "groupTitle" },
       comments,
     ],
     styles: {

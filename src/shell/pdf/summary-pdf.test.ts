@@ -165,6 +165,14 @@ describe("the PDF of a medication summary", () => {
     expect(comments.join("").replace(/\s/g, "")).toBe(typed.replace(/\s/g, "").replace(/\u00b5/g, "\u03bc"));
   });
 
+  test("an unbroken word thousands of characters long is printed whole, wrapped over lines", async () => {
+    const word = "0123456789abcdefghij".repeat(250);
+    const lines = (await pdfLines(await pdfOf(summaryOf({ comments: word })))).flat();
+    const comments = lines.slice(lines.indexOf("Next Steps/Comments") + 1).filter((line) => !line.includes("made"));
+    expect(comments.length).toBeGreaterThan(10);
+    expect(comments.join("").replace(/[\s\u200b]/g, "")).toBe(word);
+  });
+
   test("refuses a summary it cannot read, naming the fault, and makes no PDF", async () => {
     const text = JSON.stringify(summaryOf({ rateControl: group("Rate", [{ name: "X" } as MedicationEntry]) }));
     expect(await makeSummaryPdf(text, FONTS, MADE)).toEqual({

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { MedicationSummary } from "../../bridge/contract";
-import { columnHeadings } from "./summary-document";
+import { breakable, columnHeadings } from "./summary-document";
 import { readMedicationSummary } from "./summary-reading";
 
 const COLUMNS = ["Name", "Dose", "When", "Since"];
@@ -71,6 +71,11 @@ describe("readMedicationSummary", () => {
       "strokePreventionTherapy.medications[0].dose is not text",
     ],
     ["comments left out", withValue(["comments"], undefined), "comments is not text"],
+    [
+      "a summary longer than any the pages hand over",
+      withValue(["comments"], "word ".repeat(20_000)),
+      "characters long, more than the 100,000 a PDF is made of",
+    ],
   ])("refuses %s, naming where", (_case, text, problem) => {
     const reading = readMedicationSummary(text);
     expect(reading.ok).toBe(false);
@@ -86,5 +91,23 @@ describe("columnHeadings", () => {
     ["missing names left empty, in place", ["Name", "Dose"], ["Name", "Dose", "", ""]],
   ])("%s", (_case, names, headings) => {
     expect(columnHeadings(names)).toEqual(headings);
+  });
+});
+
+describe("breakable", () => {
+  const run = (length: number): string => "ab".repeat(length).slice(0, length);
+  test.each<[string, string, string]>([
+    ["words of ordinary length as they are", "Apixaban 5 mg twice daily", "Apixaban 5 mg twice daily"],
+    ["a run of 24 characters as it is", run(24), run(24)],
+    ["a run of 25 broken once after 24", run(25), `${run(24)}\u200b${run(25).slice(24)}`],
+    [
+      "each long run broken, the spaces between kept",
+      `x ${run(50)} y`,
+      `x ${run(24)}\u200b${run(50).slice(24, 48)}\u200b${run(50).slice(48)} y`,
+    ],
+    ["a run broken already by the typist left alone", `${run(20)}\u200b${run(20)}`, `${run(20)}\u200b${run(20)}`],
+  ])("leaves %s", (_case, text, expected) => {
+    expect(breakable(text)).toBe(expected);
+    expect(breakable(text).replaceAll("\u200b", "")).toBe(text.replaceAll("\u200b", ""));
   });
 });

@@ -57,7 +57,20 @@ function group(value: unknown, where: string): MedicationGroupRecord {
   };
 }
 
+/**
+ * The longest summary made into a PDF: far beyond what the pages' fields can
+ * hold (their limits, and hundreds of medications), short enough that its
+ * PDF is made in seconds on a phone.
+ */
+export const LONGEST_SUMMARY = 100_000;
+
 export function readMedicationSummary(summaryText: string): SummaryReading {
+  if (summaryText.length > LONGEST_SUMMARY) {
+    return {
+      ok: false,
+      problem: `the summary is ${summaryText.length.toLocaleString("en")} characters long, more than the ${LONGEST_SUMMARY.toLocaleString("en")} a PDF is made of`,
+    };
+  }
   const parsed = parseJson(summaryText);
   if (!parsed.ok) return { ok: false, problem: `the summary is not JSON (${parsed.error})` };
   try {
