@@ -30,7 +30,7 @@ import { dataScript } from "./build/data-script";
 import { writeDescriptors } from "./build/descriptors";
 import { flowchartSvg } from "./build/flowchart";
 import { buildGuideline } from "./build/guideline";
-import { CSP, escapeHtml, pageHtml } from "./build/html";
+import { escapeHtml, pageHtml, SHELL_CSP } from "./build/html";
 import { writeOfflineFiles } from "./build/offline";
 import { discardStaged, outputProblem, overlapProblem, replaceWithStaged, stagingFolder } from "./build/output-folders";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
@@ -303,8 +303,7 @@ async function buildShell(bundler: Bundler, shellOut: string, out: string): Prom
           href: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.manifest}`,
           icon: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.icons[0].src}`,
         },
-        // The lab's PDF preview is a frame on a blob: address.
-        csp: `${CSP}; frame-src 'self' blob:`,
+        csp: SHELL_CSP,
       }),
     );
   };

