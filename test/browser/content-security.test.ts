@@ -222,4 +222,65 @@ describe("what an injected element may not do", () => {
     expect(page.url()).toBe(serverUrl());
     await page.close();
   });
+
+  test("in the app's page frame, links out, over the app or into a window, and a script moving the app, are refused", async () => {
+    const { page, errors } = await guardedPage(browser(), { width: 1280, height: 800 });
+    const outside: string[] = [];
+    await page.route("**/outside.invalid/**", (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    await page.goto(`${serverUrl()}#/tool/interactive_0000940`);
+    const frame = page.frameLocator("iframe.page-frame");
+    await frame.locator("#row1_cell0").waitFor();
+    expect(await page.locator("iframe.page-frame").getAttribute("sandbox")).toBe("allow-scripts allow-same-origin");
+    const links: [string, string | null][] = [
+      ["http://outside.invalid/away", null],
+      ["http://outside.invalid/over", "_top"],
+      ["/index.html", "_blank"],
+    ];
+    for (const [address, target] of links) {
+      await frame.locator("body").evaluate(
+        (body, [href, opens]) => {
+          const link = document.createElement("a");
+          link.href = href as string;
+          if (opens) link.target = opens;
+          link.textContent = "injected link";
+          body.append(link);
+          link.click();
+          link.remove();
+        },
+        [address, target],
+      );
+    }
+    const notices = page.getByText("The link was not opened:", { exact: false });
+    await expect.poll(() => notices.count()).toBeGreaterThan(0);
+    await frame.locator("body").evaluate(() => {
+      try {
+        (window.top as Window).location.href = "http://outside.invalid/moved";
+      } catch {
+        // The sandbox refuses it; the app stays.
+      }
+    });
+    await page.waitForTimeout(300);
+    expect(outside).toEqual([]);
+    expect(page.url()).toBe(`${serverUrl()}#/tool/interactive_0000940`);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test("a page's message box, which the sandbox would refuse, reaches the clinician as the app's notice", async () => {
+    const { page, errors } = await guardedPage(browser(), { width: 1280, height: 800 });
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => dialogs.push(dialog.message()));
+    await page.goto(`${serverUrl()}#/tool/interactive_0000236`);
+    const frame = page.frameLocator("iframe.page-frame");
+    await frame.locator("#bmiHeight").fill("900");
+    await expect.poll(() => page.getByText("Sorry! Not a valid range").count()).toBe(1);
+    expect(await frame.locator("#bmiHeight").inputValue()).toBe("");
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

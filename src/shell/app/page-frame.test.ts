@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { BuiltPage, PageKind } from "../../bridge/contract";
 import { exposePage } from "../../bridge/registry";
-import { flipTarget, keepSectionRecords, type PageWindow, runOperation } from "./page-frame";
+import { flipTarget, keepSectionRecords, type PageWindow, refusedLink, runOperation } from "./page-frame";
 
 const built = (name: string, kind: PageKind): BuiltPage => ({
   path: `resources/EN/InteractiveBrowser/Html/${name}.html`,
@@ -124,4 +124,27 @@ describe("keepSectionRecords", () => {
       expect(kept).toEqual([]);
     },
   );
+});
+
+describe("refusedLink", () => {
+  const PAGE = "http://127.0.0.1:8080/resources/EN/ContentView/Html/AF/QRN4410_8.3.0.0.html?warfarin?x";
+  const link = (target?: string): Element => {
+    const anchor = document.createElement("a");
+    if (target !== undefined) anchor.setAttribute("target", target);
+    return anchor;
+  };
+  test.each<[string, string, string | undefined, string | null]>([
+    ["a chapter beside it", "QRN4410_8.4.0.0.html", undefined, null],
+    ["a place in the page", "#table", undefined, null],
+    ["the page's folder by an absolute path", "/resources/EN/ContentView/Html/AF/x.html", "_self", null],
+    ["another site", "https://outside.invalid/x", undefined, "it leads to another site (outside.invalid)"],
+    ["another port of this host", "http://127.0.0.1:9999/", undefined, "it leads to another site (127.0.0.1:9999)"],
+    ["a protocol-relative address", "//outside.invalid/x", undefined, "it leads to another site (outside.invalid)"],
+    ["a link over the shell", "QRN4410_8.4.0.0.html", "_top", "it would open outside this page"],
+    ["a link into a new window", "QRN4410_8.4.0.0.html", " _BLANK ", "it would open outside this page"],
+    ["a mail address", "mailto:someone@outside.invalid", undefined, "it leads to another site (mailto:)"],
+    ["a script address", "javascript:alert(1)", undefined, "it would run a script"],
+  ])("%s", (_case, address, target, expected) => {
+    expect(refusedLink(link(target), address, PAGE)).toBe(expected);
+  });
 });

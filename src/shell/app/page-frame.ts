@@ -16,17 +16,53 @@ export function injectAndroid(view: PageWindow, bridge: AndroidBridge): void {
 }
 
 /**
- * Link activations in the page go to `handle` first (in the capture phase,
- * before the page's own handlers); an address it takes is not followed.
+ * Why a link of a page is not followed: it leads to another site, or into
+ * another window or over the shell (a target); null for a link the frame may
+ * follow. A page's own links stay in its folder and frame, so either is a
+ * link the page's author did not write (or one the shell must not obey).
  */
-export function interceptLinks(view: PageWindow, handle: (address: string) => boolean): void {
+export function refusedLink(link: Element, address: string, base: string): string | null {
+  const target = link.getAttribute("target")?.trim().toLowerCase() ?? "";
+  if (target !== "" && target !== "_self") return "it would open outside this page";
+  let url: URL;
+  try {
+    url = new URL(address, base);
+  } catch {
+    return "its address cannot be read";
+  }
+  const from = new URL(base);
+  if (url.protocol === "javascript:") return "it would run a script";
+  if (url.origin !== from.origin || url.protocol !== from.protocol)
+    return `it leads to another site (${url.host || url.protocol})`;
+  return null;
+}
+
+/**
+ * Link activations in the page go to `handle` first (in the capture phase,
+ * before the page's own handlers); an address it takes is not followed. Of
+ * the others, a link `refusedLink` refuses is not followed either, and
+ * `refuse` is told why.
+ */
+export function interceptLinks(
+  view: PageWindow,
+  handle: (address: string) => boolean,
+  refuse: (text: string) => void = () => undefined,
+): void {
   view.document.addEventListener(
     "click",
     (event) => {
       const target = event.target as Element | null;
       const link = target?.closest?.("a[href]");
       const address = link?.getAttribute("href");
-      if (address && handle(address)) event.preventDefault();
+      if (!link || !address) return;
+      if (handle(address)) {
+        event.preventDefault();
+        return;
+      }
+      const why = refusedLink(link, address, view.location.href);
+      if (why === null) return;
+      event.preventDefault();
+      refuse(`The link was not opened: ${why}.`);
     },
     true,
   );

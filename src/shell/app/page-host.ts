@@ -58,6 +58,9 @@ export function pageAddress(target: PageTarget): string {
   return `/${target.path}${term === "" ? "" : `?${encodeURIComponent(term)}?`}`;
 }
 
+/** What the app's page frame allows its page: its scripts, and its own origin's storage. */
+export const PAGE_FRAME_SANDBOX = "allow-scripts allow-same-origin";
+
 const sameTarget = (a: PageTarget | null, b: PageTarget | null): boolean =>
   a === b || (a !== null && b !== null && a.path === b.path && (a.term ?? "") === (b.term ?? ""));
 
@@ -77,6 +80,9 @@ export class PageHost {
     this.frame = document.createElement("iframe");
     this.frame.className = "page-frame";
     this.frame.title = "Page";
+    // The pages run their scripts and keep their storage (they are of the app's origin); they may not
+    // navigate the app, submit forms, open windows or show blocking dialogs.
+    this.frame.setAttribute("sandbox", PAGE_FRAME_SANDBOX);
     this.frame.addEventListener("load", () => this.loaded());
   }
 
@@ -176,7 +182,13 @@ export class PageHost {
       saveData: (text) => this.handedOver(text),
       getPDFExportData: (text) => this.events.exportSummary(text),
     });
-    interceptLinks(view, (address) => this.events.navigate(address));
+    interceptLinks(
+      view,
+      (address) => this.events.navigate(address),
+      (text) => this.events.notify(text),
+    );
+    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice.
+    view.alert = (message?: unknown) => this.events.notify(String(message ?? ""));
     if (keepsHistory(target.kind)) this.draw(view, target);
     else if (target.kind === "treatment") this.handRecords(view);
     else if (target.kind === "chapter") this.events.chapterShown(view);
