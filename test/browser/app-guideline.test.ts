@@ -126,6 +126,27 @@ describe("the guideline in the app", () => {
     await page.close();
   });
 
+  test("a note past its limit is refused with a notice and waits as the draft; the field says its limit", async () => {
+    const { page } = await app.open("#/chapter/QRN4410_8.4.0.0");
+    await page.evaluate(() => localStorage.clear());
+    await page.getByRole("button", { name: "Add note" }).click();
+    const dialog = page.getByRole("dialog");
+    expect(await dialog.getByText("Up to 10,000 characters.").isVisible()).toBe(true);
+    expect(await dialog.getByLabel("Note").getAttribute("maxlength")).toBe("10000");
+    // Text set past the field's limit (as a script or an old draft could), not typed.
+    const pasted = "INR ".repeat(1_250_000);
+    await dialog.getByLabel("Note").evaluate((field, text) => {
+      (field as HTMLTextAreaElement).value = text;
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    }, pasted);
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await page.getByText("A note holds at most 10,000 characters; this one has 5,000,000 and was not kept.").waitFor();
+    expect(await page.evaluate(() => localStorage.getItem("corvani.app.notes"))).toBeNull();
+    await page.getByRole("button", { name: "Add note" }).click();
+    expect((await dialog.getByLabel("Note").inputValue()).length).toBe(pasted.length);
+    await page.close();
+  });
+
   test("without the table of contents and the search texts each screen says so plainly", async () => {
     const { page } = await app.open("#/search?q=warfarin", { width: 1280, height: 800 }, { missing: ["toc", "gts"] });
     await expect

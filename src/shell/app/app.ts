@@ -21,7 +21,7 @@ import { chapterTitleIn, toolTitleIn } from "./data/titles";
 import type { TocNode } from "./data/toc";
 import { type DialogState, startAfreshQuestion, syncDialog } from "./dialog";
 import { Annotating, type Subject } from "./kept/annotating";
-import { type Annotation, type AnnotationList, Annotations, type Loaded } from "./kept/annotations";
+import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefused } from "./kept/annotations";
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
@@ -321,7 +321,8 @@ export class App implements ActionContext, AppModel, AppIntents {
   }
 
   editAnnotation(list: AnnotationList, id: string, text: string): void {
-    this.lists[list].edit(id, text);
+    const changed = this.lists[list].edit(id, text);
+    if (wasRefused(changed)) this.notify(changed.refused);
     this.requestUpdate();
   }
 

@@ -14,6 +14,8 @@ export interface DialogState {
   input?: {
     label: string;
     value: string;
+    /** The most characters the field takes, said under it. */
+    maxLength?: number;
     submit(text: string): void;
     /** Told what the field held when the dialog was closed without Save (Cancel, Escape). */
     cancel?(text: string): void;
@@ -33,7 +35,13 @@ export function dialogView(state: DialogState | null): TemplateResult {
     <form method="dialog" class="dialog-form">
       ${state?.title ? html`<h2 id="dialogTitle" class="dialog-title">${state.title}</h2>` : nothing}
       ${(state?.lines ?? []).map((line) => html`<p class="dialog-line">${line}</p>`)}
-      ${input ? html`<label class="dialog-field">${input.label}<textarea name="text" rows="5" .value=${input.value}></textarea></label>` : nothing}
+      ${
+        input
+          ? html`<label class="dialog-field">${input.label}<textarea name="text" rows="5" .value=${input.value}
+          maxlength=${input.maxLength ?? nothing} aria-describedby=${input.maxLength ? "dialogLimit" : nothing}></textarea></label>`
+          : nothing
+      }
+      ${input?.maxLength ? html`<p id="dialogLimit" class="dialog-limit">Up to ${input.maxLength.toLocaleString("en")} characters.</p>` : nothing}
       <div class="dialog-buttons">
         ${asks ? html`<button type="submit" value="cancel" formnovalidate>Cancel</button>` : nothing}
         <button type="submit" value="ok" class="dialog-ok">${state?.confirm?.label ?? (input ? "Save" : "OK")}</button>

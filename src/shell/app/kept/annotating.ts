@@ -6,7 +6,7 @@
  */
 
 import type { DialogState } from "../dialog";
-import type { Annotation, AnnotationList, Annotations } from "./annotations";
+import { ANNOTATION_LIMITS, type Annotation, type AnnotationList, type Annotations, wasRefused } from "./annotations";
 
 export type Subject = Pick<Annotation, "kind" | "page" | "title">;
 
@@ -33,8 +33,13 @@ export class Annotating {
     const shown = this.bookmarkOf(subject);
     if (shown) {
       if (this.lists.bookmarks.remove(shown.id).ok) this.hooks.notify(`Bookmark of “${subject.title}” removed.`);
-    } else if (this.lists.bookmarks.add({ ...subject, text: subject.title }).ok) {
-      this.hooks.notify(`Bookmarked “${subject.title}”.`);
+    } else {
+      const added = this.lists.bookmarks.add({
+        ...subject,
+        text: subject.title.slice(0, ANNOTATION_LIMITS.bookmarks.characters),
+      });
+      if (added.ok) this.hooks.notify(`Bookmarked “${subject.title}”.`);
+      else if (wasRefused(added)) this.hooks.notify(added.refused);
     }
   }
 
@@ -46,10 +51,17 @@ export class Annotating {
       input: {
         label: "Note",
         value: this.drafts.get(draft) ?? "",
+        maxLength: ANNOTATION_LIMITS.notes.characters,
         submit: (text) => {
           this.drafts.delete(draft);
           if (text.trim() === "") return;
-          if (this.lists.notes.add({ ...subject, text }).ok) this.hooks.notify("Note kept.");
+          const added = this.lists.notes.add({ ...subject, text });
+          if (added.ok) this.hooks.notify("Note kept.");
+          else if (wasRefused(added)) {
+            // Nothing typed is lost: the refused text waits as the page's draft.
+            this.drafts.set(draft, text);
+            this.hooks.notify(added.refused);
+          }
         },
         cancel: (text) => {
           if (text.trim() === "") this.drafts.delete(draft);

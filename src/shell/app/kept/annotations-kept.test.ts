@@ -6,7 +6,7 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { localTextStore } from "../../storage/local-store";
-import { type Annotation, type AnnotationList, Annotations, parseAnnotations } from "./annotations";
+import { ANNOTATION_LIMITS, type Annotation, type AnnotationList, Annotations, parseAnnotations } from "./annotations";
 
 const SEED = 20261224;
 
@@ -87,17 +87,20 @@ describe("bookmarks and notes kept and read back", () => {
             return new Date(tick);
           };
           const kept = new Annotations(store, list, clock);
+          // A text over the list's limit is refused and changes nothing.
+          const fits = (text: string): boolean => text.length <= ANNOTATION_LIMITS[list].characters;
           /** What the clinician has: the fields typed, in the order added. */
           let model: Pick<Annotation, "kind" | "page" | "title" | "text">[] = [];
           for (const one of changes) {
             const ids = kept.load().items.map((item) => item.id);
             if ("add" in one) {
-              expect(kept.add(one.add).ok).toBe(true);
-              model = [...model, one.add];
+              expect(kept.add(one.add).ok).toBe(fits(one.add.text));
+              if (fits(one.add.text)) model = [...model, one.add];
             } else if ("edit" in one && ids.length > 0) {
               const at = one.edit % ids.length;
-              expect(kept.edit(ids[at] ?? "", one.text).ok).toBe(true);
-              model = model.map((item, index) => (index === at ? { ...item, text: one.text } : item));
+              expect(kept.edit(ids[at] ?? "", one.text).ok).toBe(fits(one.text));
+              if (fits(one.text))
+                model = model.map((item, index) => (index === at ? { ...item, text: one.text } : item));
             } else if ("remove" in one && ids.length > 0) {
               const at = one.remove % ids.length;
               expect(kept.remove(ids[at] ?? "").ok).toBe(true);

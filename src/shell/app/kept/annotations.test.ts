@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { localStore } from "../../storage/local-store";
-import { Annotations, parseAnnotations } from "./annotations";
+import { ANNOTATION_LIMITS, type Annotation, Annotations, parseAnnotations } from "./annotations";
 
 function memory(entries: Record<string, string> = {}, full = false): { area: Map<string, string>; storage: Storage } {
   const area = new Map(Object.entries(entries));
@@ -101,5 +101,60 @@ describe("bookmarks and notes", () => {
     ["<b>", null],
   ])("parseAnnotations(%s) reads %s entries", (text, count) => {
     expect(parseAnnotations(text)?.length ?? null).toBe(count);
+  });
+});
+
+describe("the lists' limits", () => {
+  const stored = (count: number): Record<string, string> => ({
+    "corvani.app.notes": JSON.stringify(
+      Array.from(
+        { length: count },
+        (_, index): Annotation => ({
+          id: `n${index}`,
+          kind: "chapters",
+          page: "QRN4410_8.4.0.0",
+          title: "Vitamin K antagonists",
+          text: `note ${index}`,
+          changed: clock().toISOString(),
+        }),
+      ),
+    ),
+  });
+  const entry = { kind: "chapters", page: "QRN4410_8.4.0.0", title: "Vitamin K antagonists" } as const;
+
+  test("a full list takes no more, says how to make room, and keeps what it holds", () => {
+    const { count } = ANNOTATION_LIMITS.notes;
+    const { area, storage } = memory(stored(count));
+    const before = area.get("corvani.app.notes");
+    const notes = new Annotations(
+      localStore(() => storage),
+      "notes",
+      clock,
+    );
+    expect(notes.add({ ...entry, text: "one more" })).toEqual({
+      ok: false,
+      refused: `The notes list holds at most ${count} entries; delete some on the notes screen to add more.`,
+    });
+    expect(area.get("corvani.app.notes")).toBe(before);
+    notes.remove("n0");
+    expect(notes.add({ ...entry, text: "one more" }).ok).toBe(true);
+  });
+
+  test.each([
+    ["notes", 10_000, "A note holds at most 10,000 characters; this one has 10,001 and was not kept."],
+    ["bookmarks", 200, "A bookmark's label holds at most 200 characters; this one has 201 and was not kept."],
+  ] as const)("%s take texts up to %i characters, added or edited", (list, characters, refusal) => {
+    const { area, storage } = memory();
+    const annotations = new Annotations(
+      localStore(() => storage),
+      list,
+      clock,
+    );
+    expect(annotations.add({ ...entry, text: "x".repeat(characters + 1) })).toEqual({ ok: false, refused: refusal });
+    expect(area.size).toBe(0);
+    expect(annotations.add({ ...entry, text: "x".repeat(characters) }).ok).toBe(true);
+    const [kept] = annotations.load().items;
+    expect(annotations.edit(kept?.id ?? "", "y".repeat(characters + 1))).toEqual({ ok: false, refused: refusal });
+    expect(annotations.load().items[0]?.text).toBe("x".repeat(characters));
   });
 });

@@ -31,6 +31,27 @@ export const ANNOTATION_KEYS: Record<AnnotationList, string> = {
   notes: "corvani.app.notes",
 };
 
+/**
+ * How far each list grows, and how long its texts may be: far beyond what a
+ * clinician keeps, short enough that a stored list is read and drawn at once
+ * (a 5 MB note froze the app for seconds).
+ */
+export const ANNOTATION_LIMITS: Record<AnnotationList, { count: number; characters: number }> = {
+  bookmarks: { count: 500, characters: 200 },
+  notes: { count: 500, characters: 10_000 },
+};
+
+/** A change the list did not make, and why, for a notice. */
+export interface Refused {
+  ok: false;
+  refused: string;
+}
+
+/** What a change to a list gave: kept (or not, by the storage, which says so itself), or refused here. */
+export type Change = Kept | Refused;
+
+export const wasRefused = (change: Change): change is Refused => "refused" in change;
+
 function isAnnotation(value: unknown): value is Annotation {
   if (typeof value !== "object" || value === null) return false;
   const fields = value as Record<string, unknown>;
@@ -89,14 +110,35 @@ export class Annotations {
     return this.store.setText(ANNOTATION_KEYS[this.list], JSON.stringify(items));
   }
 
-  add(entry: Pick<Annotation, "kind" | "page" | "title" | "text">): Kept {
+  private tooLong(text: string): Refused | null {
+    const { characters } = ANNOTATION_LIMITS[this.list];
+    if (text.length <= characters) return null;
+    const what = this.list === "notes" ? "A note" : "A bookmark's label";
+    return {
+      ok: false,
+      refused: `${what} holds at most ${characters.toLocaleString("en")} characters; this one has ${text.length.toLocaleString("en")} and was not kept.`,
+    };
+  }
+
+  add(entry: Pick<Annotation, "kind" | "page" | "title" | "text">): Change {
     const { items } = this.load();
+    const { count } = ANNOTATION_LIMITS[this.list];
+    if (items.length >= count) {
+      return {
+        ok: false,
+        refused: `The ${this.list} list holds at most ${count} entries; delete some on the ${this.list} screen to add more.`,
+      };
+    }
+    const long = this.tooLong(entry.text);
+    if (long) return long;
     const changed = this.now().toISOString();
     const id = `${changed}-${Math.random().toString(36).slice(2, 8)}`;
     return this.save([...items, { ...entry, id, changed }]);
   }
 
-  edit(id: string, text: string): Kept {
+  edit(id: string, text: string): Change {
+    const long = this.tooLong(text);
+    if (long) return long;
     const { items } = this.load();
     const changed = this.now().toISOString();
     return this.save(items.map((item) => (item.id === id ? { ...item, text, changed } : item)));

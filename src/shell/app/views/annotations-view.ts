@@ -6,7 +6,7 @@
  */
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { TabLook, TabLooks } from "../../descriptors/format";
-import type { Annotation, AnnotationList } from "../kept/annotations";
+import { ANNOTATION_LIMITS, type Annotation, type AnnotationList } from "../kept/annotations";
 import type { AnnotationTab } from "../routing/routes";
 import { styleProperties } from "./style-properties";
 
@@ -48,9 +48,9 @@ function entry(item: Annotation, options: AnnotationOptions): TemplateResult {
       <label class="annotation-title">${what} on ${item.title}
         ${
           isNote
-            ? html`<textarea rows="3" .value=${item.text}
+            ? html`<textarea rows="3" .value=${item.text} maxlength=${ANNOTATION_LIMITS.notes.characters}
                 @input=${(event: Event) => options.change(item, (event.target as HTMLTextAreaElement).value)}></textarea>`
-            : html`<input type="text" .value=${item.text}
+            : html`<input type="text" .value=${item.text} maxlength=${ANNOTATION_LIMITS.bookmarks.characters}
                 @input=${(event: Event) => options.change(item, (event.target as HTMLInputElement).value)}>`
         }
       </label>
