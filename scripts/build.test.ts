@@ -29,6 +29,23 @@ describe("a build into a folder of its own", () => {
     expect(existsSync(join(shellOut, "main.js"))).toBe(true);
     expect(readFileSync(join(shellOut, "lab/index.html"), "utf8")).toContain('src="shell.js"');
     expect(existsSync(join(shellOut, "lab/shell.js"))).toBe(true);
+    // The notices of every bundled package and the fonts ship beside the app, and work offline.
+    const notices = readFileSync(join(shellOut, "THIRD-PARTY-NOTICES.txt"), "utf8");
+    for (const heading of [
+      /^lit-html [\d.]+ \(BSD-3-Clause\)$/m,
+      /^minisearch [\d.]+ \(MIT\)$/m,
+      /^pdfmake [\d.]+ \(MIT\)$/m,
+      /^pdfkit [\d.]+ \(MIT\)$/m,
+      /^workbox-precaching [\d.]+ \(MIT\)$/m,
+      /^ieee754 as built into pdfmake/m,
+      /^DejaVu fonts/m,
+    ]) {
+      expect(notices).toMatch(heading);
+    }
+    expect(notices).toContain("Redistribution and use in source and binary forms");
+    expect(notices).toContain("Copyright 2008 Fair Oaks Labs, Inc.");
+    expect(notices).not.toMatch(/^(corvani|src)\b/m);
+    expect(readFileSync(join(shellOut, "sw.js"), "utf8")).toContain("THIRD-PARTY-NOTICES.txt");
     // Two whole builds: on a loaded machine they take longer than a unit test's usual five seconds.
   }, 120_000);
 });

@@ -31,11 +31,12 @@ import { writeDescriptors } from "./build/descriptors";
 import { flowchartSvg } from "./build/flowchart";
 import { buildGuideline } from "./build/guideline";
 import { escapeHtml, pageHtml, SHELL_CSP } from "./build/html";
-import { writeOfflineFiles } from "./build/offline";
+import { bundleInputs, NOTICES_FILE, thirdPartyNotices } from "./build/notices";
+import { SERVICE_WORKER_DEFINE, writeOfflineFiles } from "./build/offline";
 import { discardStaged, outputProblem, overlapProblem, replaceWithStaged, stagingFolder } from "./build/output-folders";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
 import { scoreTableSvg } from "./build/score-picture";
-import { writeSummaryPdfFiles } from "./build/shell-pdf";
+import { FONT_SOURCES, writeSummaryPdfFiles } from "./build/shell-pdf";
 
 const ROOT = resolve(import.meta.dirname, "..");
 /** The checkout's asset tree, served by `npm start`. */
@@ -313,6 +314,14 @@ async function buildShell(bundler: Bundler, shellOut: string, out: string): Prom
   for (const { entry, script, global } of Object.values(APP_SCRIPTS))
     write(join(shellOut, script), await bundler.bundle(entry, global, true));
   await writeSummaryPdfFiles(bundler, shellOut);
+  const worker = await bundleInputs(join(ROOT, "src/shell/offline/service-worker.ts"), SERVICE_WORKER_DEFINE);
+  write(
+    join(shellOut, NOTICES_FILE),
+    thirdPartyNotices(ROOT, {
+      inputs: [...bundler.bundled, ...worker],
+      fonts: { name: "DejaVu fonts (DejaVu Sans, regular and bold)", licenceFile: FONT_SOURCES.licence },
+    }),
+  );
   await writeOfflineFiles(ROOT, { pages: out, shell: shellOut });
 }
 

@@ -1,5 +1,5 @@
 /** Bundling page scripts with esbuild: one classic IIFE script per bundle. */
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import * as esbuild from "esbuild";
 import {
   SHARED_LIBRARIES,
@@ -24,6 +24,9 @@ const NATIVE_SYNTAX = { "optional-chain": true };
 const SHELL_SOURCES = /[\\/]src[\\/]shell[\\/].*\.ts$/;
 
 export class Bundler {
+  /** Every file any bundle of this bundler took in (absolute paths): the source of the third-party notices. */
+  readonly bundled = new Set<string>();
+
   /** The oldest supported web views (package.json "browserslist"), which the syntax is lowered for. */
   private readonly target: string[];
 
@@ -63,6 +66,7 @@ export class Bundler {
       entryPoints: [join(this.root, entry)],
       bundle: true,
       write: false,
+      metafile: true,
       format: "iife",
       globalName,
       minify: true,
@@ -71,6 +75,7 @@ export class Bundler {
       legalComments: keepLicences ? "eof" : "none",
       plugins: [sharedGlobals(this.shared), templateWhitespace(SHELL_SOURCES)],
     });
+    for (const input of Object.keys(result.metafile.inputs)) this.bundled.add(resolve(input));
     return result.outputFiles[0]?.text ?? "";
   }
 

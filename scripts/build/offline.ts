@@ -74,6 +74,9 @@ function manifest(): string {
   )}\n`;
 }
 
+/** Workbox's logging and checks are for its own development builds. */
+export const SERVICE_WORKER_DEFINE = { "process.env.NODE_ENV": '"production"' };
+
 async function serviceWorkerSource(root: string, into: string): Promise<void> {
   await esbuild.build({
     entryPoints: [join(root, "src/shell/offline/service-worker.ts")],
@@ -83,8 +86,7 @@ async function serviceWorkerSource(root: string, into: string): Promise<void> {
     minify: true,
     target: supportedTargets(root),
     legalComments: "eof",
-    // Workbox's logging and checks are for its own development builds.
-    define: { "process.env.NODE_ENV": '"production"' },
+    define: SERVICE_WORKER_DEFINE,
   });
 }
 

@@ -202,6 +202,21 @@ describe("the app's notices", () => {
   });
 });
 
+describe("the third-party notices", () => {
+  test("the info screen links the notices, which open in a tab of their own", async () => {
+    const { page } = await app.open("#/info", { width: 390, height: 800 });
+    const link = page.getByRole("link", { name: "Third-party notices" });
+    const [notices] = await Promise.all([page.waitForEvent("popup"), link.click()]);
+    await notices.waitForLoadState();
+    const text = await notices.locator("body").innerText();
+    expect(text).toContain("Third-party software in the Corvani app");
+    expect(text).toMatch(/lit-html [\d.]+ \(BSD-3-Clause\)/);
+    expect(page.url()).toMatch(/#\/info$/);
+    await notices.close();
+    await page.close();
+  });
+});
+
 describe("the note dialog", () => {
   test.each([
     ["a phone", 390, 300],

@@ -8,6 +8,7 @@
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { ActionId } from "../../descriptors/actions";
 import type { ScreenDescriptor } from "../../descriptors/format";
+import { THIRD_PARTY_NOTICES } from "../../notices";
 import { dialogView } from "../dialog";
 import { unkeptNotices } from "../kept/unkept";
 import type { LazyScreens, ViewContext } from "../model";
@@ -36,8 +37,11 @@ function lazy(view: ViewContext, draw: (screens: LazyScreens) => TemplateResult)
 function body(view: ViewContext, descriptor: ScreenDescriptor, route: Route): TemplateResult {
   switch (route.screen) {
     case "home":
-    case "info":
       return gridBody(view, descriptor);
+    case "info":
+      return html`${gridBody(view, descriptor)}
+        <p class="info-notices"><a href=${THIRD_PARTY_NOTICES} target="_blank" rel="noopener">Third-party notices</a>
+          (the licences of the software and fonts the app carries)</p>`;
     case "toc":
       return tocBody(view, descriptor);
     case "search":

@@ -1,0 +1,2 @@
+/** The third-party notices the build writes into the shell's folder, beside the app. */
+export const THIRD_PARTY_NOTICES = "THIRD-PARTY-NOTICES.txt";
