@@ -294,6 +294,14 @@ describe("bookmarks and notes", () => {
           await expect
             .poll(() => page.evaluate((key) => localStorage.getItem(key)?.includes('"text":""'), BOOKMARKS))
             .toBe(false);
+          // What the two typed fields kept: the text as typed, up to each field's limit.
+          const kept = await page.evaluate(
+            (keys) =>
+              [keys.bookmarks, keys.notes].map(
+                (key) => (JSON.parse(localStorage.getItem(key) ?? "[]") as { text?: string }[])[0]?.text ?? "",
+              ),
+            { bookmarks: BOOKMARKS, notes: NOTES },
+          );
           // A stored list with the text in every field beside the two typed.
           await page.evaluate(
             ({ typed, keys }) => {
@@ -311,11 +319,12 @@ describe("bookmarks and notes", () => {
           await page.reload();
           await page.locator(".app").waitFor();
           // A one-line field takes a line break as a space, a text area keeps each as a line feed; stored texts are as stored.
-          const asTyped = {
-            line: text.replace(/\r\n|[\r\n]/g, " "),
-            lines: text.replace(/\r\n?/g, "\n"),
-            stored: text,
-          };
+          const typed = { line: text.replace(/\r\n|[\r\n]/g, " "), lines: text.replace(/\r\n?/g, "\n") };
+          const asTyped = { line: kept[0] ?? "", lines: kept[1] ?? "", stored: text };
+          const keptAsTyped = [
+            asTyped.line !== "" && typed.line.startsWith(asTyped.line),
+            asTyped.lines !== "" && typed.lines.startsWith(asTyped.lines),
+          ];
           const listed = async (hash: string, screen: string, selector: string, as: keyof typeof asTyped) => {
             await show(page, hash, screen);
             return page.evaluate(
@@ -331,10 +340,11 @@ describe("bookmarks and notes", () => {
             await listed("#/bookmarks?tab=tools", "bookmarks", ".annotation-title", "stored"),
             await listed("#/notes", "notes", ".annotation-text", "lines"),
             await listed("#/notes?tab=tools", "notes", ".annotation-text", "stored"),
+            keptAsTyped,
           ];
         },
       }),
-      () => [[true], [true], [true], [true]],
+      () => [[true], [true], [true], [true], [true, true]],
     );
   });
 });

@@ -301,8 +301,9 @@ export function summaryPdfLines(entries: SummaryEntries = SUMMARY_ENTRIES): stri
  */
 export function watchPdfMaker(page: Page): () => [boolean, boolean] {
   const requested: string[] = [];
-  page.context().on("request", (request) => {
-    requested.push(new URL(request.url()).pathname);
+  // The page's own requests and its workers', not the service worker's (which may be filling its cache).
+  page.on("request", (request) => {
+    if (request.serviceWorker() === null) requested.push(new URL(request.url()).pathname);
   });
   const asked = (path: string): boolean => requested.some((each) => each.endsWith(`/${path}`));
   return () => [asked(SUMMARY_PDF_ASSETS.worker), asked(SUMMARY_PDF_ASSETS.script)];
