@@ -8,6 +8,12 @@ export interface PageHtml {
   assets: string[];
   body: string;
   viewport?: string;
+  /**
+   * Scripts fetched from the head while the body is parsed and run, in
+   * order, once it is parsed and before DOMContentLoaded: data that a page
+   * reads only when it starts.
+   */
+  deferredScripts?: string[];
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
   bodyScripts?: string[];
   /** A web app manifest and its icon (the browser shell's). */
@@ -29,6 +35,7 @@ export function pageHtml(page: PageHtml): string {
         ? `<link rel="stylesheet" href="${escapeHtml(asset)}">`
         : `<script src="${escapeHtml(asset)}"></script>`,
     )
+    .concat((page.deferredScripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer></script>`))
     .join("\n");
   return `<!DOCTYPE html>
 <html lang="en">
