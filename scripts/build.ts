@@ -79,6 +79,15 @@ const treatmentLint = (module: Record<string, unknown>): string[] =>
 /** The therapy sections' drug list, shipped beside the treatment manager as a data script of its own. */
 const DRUG_LIST_MODULE = "resources/EN/Vantrel/treatment-section-drugs";
 const DRUG_LIST_SCRIPT = "treatment-section-drugs.js";
+/**
+ * The treatment manager runs nearly all of its code while it starts, and a
+ * web view keeps no code cache for a page opened from a file: compiled lazily,
+ * each function is parsed once when the script loads and again when first
+ * called. This comment at the script's head asks the engine (V8 from Chromium
+ * 136; older web views read it as a comment) to compile every function with
+ * the script instead.
+ */
+export const TREATMENT_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const algorithmLint = (module: Record<string, unknown>): string[] => lintAlgorithmData(module.text);
 
 /**
@@ -153,7 +162,7 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
       // script costs the page a fetch and a parse of its own before the body
       // is read, which at a phone's speed is most of the gap to the bare page.
       await once(`${folder}/js/treatment-manager.js`, () =>
-        [platform, scorePlugin, treatmentEngine, treatmentController].join("\n"),
+        [TREATMENT_COMPILE_HINT, platform, scorePlugin, treatmentEngine, treatmentController].join("\n"),
       );
       await once(`${folder}/css/treatment.css`, () => style("treatment/treatment.css"));
       for (const data of page.data) {
