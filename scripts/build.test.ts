@@ -21,16 +21,18 @@ describe("a build into a folder of its own", () => {
     expect(existsSync(shellOut)).toBe(false);
     // The treatment manager's code is one script opening with the compile
     // hint; its data files stay files of their own, run in order once the
-    // body is parsed and before the page starts.
+    // body is parsed and before the page starts, holding its first frame back.
     const treatment = join(out, "resources/EN/Vantrel/Html");
     const html = readFileSync(join(treatment, "treatment_manager.html"), "utf8");
     expect(
-      [...html.matchAll(/<script src="([^"]+)"( defer)?><\/script>/g)].map((tag) => tag[1] + (tag[2] ?? "")),
+      [...html.matchAll(/<script src="([^"]+)"( defer blocking="render")?><\/script>/g)].map(
+        (tag) => tag[1] + (tag[2] ? " deferred" : ""),
+      ),
     ).toEqual([
       "js/treatment-manager.js",
-      "interactive_0000564.js defer",
-      "stroke_prev_therapy_data.js defer",
-      "treatment-section-drugs.js defer",
+      "interactive_0000564.js deferred",
+      "stroke_prev_therapy_data.js deferred",
+      "treatment-section-drugs.js deferred",
     ]);
     expect(readFileSync(join(treatment, "js/treatment-manager.js"), "utf8").split("\n")[0]).toBe(
       TREATMENT_COMPILE_HINT,

@@ -11,7 +11,9 @@ export interface PageHtml {
   /**
    * Scripts fetched from the head while the body is parsed and run, in
    * order, once it is parsed and before DOMContentLoaded: data that a page
-   * reads only when it starts.
+   * reads only when it starts. They hold the first frame back (where the
+   * engine knows `blocking`, Chromium 105 on): the page is not laid out
+   * half-built, between its parse and its start, only to be laid out again.
    */
   deferredScripts?: string[];
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
@@ -35,7 +37,9 @@ export function pageHtml(page: PageHtml): string {
         ? `<link rel="stylesheet" href="${escapeHtml(asset)}">`
         : `<script src="${escapeHtml(asset)}"></script>`,
     )
-    .concat((page.deferredScripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer></script>`))
+    .concat(
+      (page.deferredScripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer blocking="render"></script>`),
+    )
     .join("\n");
   return `<!DOCTYPE html>
 <html lang="en">
