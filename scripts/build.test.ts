@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { build } from "./build";
+import { build, TREATMENT_COMPILE_HINT } from "./build";
 
 const folder = mkdtempSync(join(tmpdir(), "corvani-build-test-"));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -19,6 +19,25 @@ describe("a build into a folder of its own", () => {
     expect(built.filter((page) => !existsSync(join(out, page.path)))).toEqual([]);
     expect(existsSync(join(out, "resources/EN/Webservice/Webservice.json"))).toBe(true);
     expect(existsSync(shellOut)).toBe(false);
+    // The treatment manager's code is one script opening with the compile
+    // hint; its data files stay files of their own, run in order once the
+    // body is parsed and before the page starts, holding its first frame back.
+    const treatment = join(out, "resources/EN/Vantrel/Html");
+    const html = readFileSync(join(treatment, "treatment_manager.html"), "utf8");
+    expect(
+      [...html.matchAll(/<script src="([^"]+)"( defer blocking="render")?><\/script>/g)].map(
+        (tag) => tag[1] + (tag[2] ? " deferred" : ""),
+      ),
+    ).toEqual([
+      "js/treatment-manager.js",
+      "interactive_0000564.js deferred",
+      "stroke_prev_therapy_data.js deferred",
+      "treatment-section-drugs.js deferred",
+    ]);
+    expect(readFileSync(join(treatment, "js/treatment-manager.js"), "utf8").split("\n")[0]).toBe(
+      TREATMENT_COMPILE_HINT,
+    );
+    expect(readdirSync(join(treatment, "js"))).toEqual(["treatment-manager.js"]);
 
     writeFileSync(join(out, "left-over.txt"), "from an earlier build");
     await build({ out, shellOut });

@@ -80,6 +80,15 @@ const treatmentLint = (module: Record<string, unknown>): string[] =>
 /** The therapy sections' drug list, shipped beside the treatment manager as a data script of its own. */
 const DRUG_LIST_MODULE = "resources/EN/Vantrel/treatment-section-drugs";
 const DRUG_LIST_SCRIPT = "treatment-section-drugs.js";
+/**
+ * The treatment manager runs nearly all of its code while it starts, and a
+ * web view keeps no code cache for a page opened from a file: compiled lazily,
+ * each function is parsed once when the script loads and again when first
+ * called. This comment at the script's head asks the engine (V8 from Chromium
+ * 136; older web views read it as a comment) to compile every function with
+ * the script instead.
+ */
+export const TREATMENT_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const algorithmLint = (module: Record<string, unknown>): string[] => lintAlgorithmData(module.text);
 
 /**
@@ -141,16 +150,21 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
   };
   const style = (name: string): string => readFileSync(join(ROOT, `src/${name}`), "utf8");
 
-  /** Writes a page's own files and shared scripts; returns its scripts and styles in load order. */
+  /**
+   * Writes a page's own files and shared scripts; returns its scripts and
+   * styles in load order, and the scripts that run once the body is parsed.
+   */
   async function pageAssets(
     page: Exclude<PageDefinition, StaticPageDefinition | BmiPageDefinition>,
     folder: string,
-  ): Promise<string[]> {
-    await once(`${folder}/js/platform.js`, () => platform);
+  ): Promise<{ assets: string[]; deferred?: string[] }> {
     if (page.kind === "treatment") {
-      await once(`${folder}/js/score-plugin.js`, () => scorePlugin);
-      await once(`${folder}/js/treatment-manager.js`, () => treatmentEngine);
-      await once(`${folder}/js/treatment-controller.js`, () => treatmentController);
+      // One script for all the page's code: from file:// every further
+      // script costs the page a fetch and a parse of its own before the body
+      // is read, which at a phone's speed is most of the gap to the bare page.
+      await once(`${folder}/js/treatment-manager.js`, () =>
+        [TREATMENT_COMPILE_HINT, platform, scorePlugin, treatmentEngine, treatmentController].join("\n"),
+      );
       await once(`${folder}/css/treatment.css`, () => style("treatment/treatment.css"));
       for (const data of page.data) {
         await once(`${folder}/${data}.js`, () =>
@@ -160,16 +174,15 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
       await once(`${folder}/${DRUG_LIST_SCRIPT}`, () =>
         dataScript(contentModule(DRUG_LIST_MODULE), { globals: ["treatmentSectionDrugs"] }),
       );
-      return [
-        "js/platform.js",
-        "js/score-plugin.js",
-        "js/treatment-manager.js",
-        "css/treatment.css",
-        ...page.data.map((data) => `${data}.js`),
-        DRUG_LIST_SCRIPT,
-        "js/treatment-controller.js",
-      ];
+      return {
+        assets: ["js/treatment-manager.js", "css/treatment.css"],
+        // The data files stay files of their own that an author may edit; the
+        // page reads them only when it starts (at DOMContentLoaded), so they
+        // load while the body is parsed instead of holding the parser up.
+        deferred: [...page.data.map((data) => `${data}.js`), DRUG_LIST_SCRIPT],
+      };
     }
+    await once(`${folder}/js/platform.js`, () => platform);
     await once(`${folder}/algo_pdf.png`, () => flipPicture);
     if (page.kind === "score") {
       await once(`${folder}/js/score-plugin.js`, () => scorePlugin);
@@ -182,15 +195,17 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
       await once(`${folder}/${page.mapping}.js`, () =>
         bundler.mapping(contentModule(`${folder}/${page.mappingModule ?? page.mapping}`)),
       );
-      return [
-        "js/platform.js",
-        "js/score-plugin.js",
-        `js/${page.engineFileName}.js`,
-        "css/score.css",
-        `${page.data}.js`,
-        `${page.mapping}.js`,
-        "js/score-controller.js",
-      ];
+      return {
+        assets: [
+          "js/platform.js",
+          "js/score-plugin.js",
+          `js/${page.engineFileName}.js`,
+          "css/score.css",
+          `${page.data}.js`,
+          `${page.mapping}.js`,
+          "js/score-controller.js",
+        ],
+      };
     }
     await once(`${folder}/js/algorithm-plugin.js`, () => algorithmPlugin);
     await once(`${folder}/js/algorithm-engine.js`, () => algorithmEngine);
@@ -199,14 +214,16 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
     await once(`${folder}/${page.data}.js`, () =>
       dataScript(contentModule(`${folder}/${page.data}`), { globals: ["text"], lint: algorithmLint }),
     );
-    return [
-      "js/platform.js",
-      "js/algorithm-plugin.js",
-      "js/algorithm-engine.js",
-      "css/algorithm.css",
-      `${page.data}.js`,
-      "js/algorithm-controller.js",
-    ];
+    return {
+      assets: [
+        "js/platform.js",
+        "js/algorithm-plugin.js",
+        "js/algorithm-engine.js",
+        "css/algorithm.css",
+        `${page.data}.js`,
+        "js/algorithm-controller.js",
+      ],
+    };
   }
 
   /** A static page: the picture drawn from the tool's data, the flip-view button, the reference texts. */
@@ -250,13 +267,13 @@ ${boxes}`;
         pageHtml({ title: page.title, assets: ["css/static.css"], body, viewport: ZOOM_TO_150 }),
       );
     } else {
-      const assets = await pageAssets(page, folder);
+      const { assets, deferred } = await pageAssets(page, folder);
       const viewport = page.kind === "algorithm" ? NO_ZOOM : undefined;
       const body =
         page.kind === "treatment"
           ? readFileSync(join(ROOT, "src/treatment/treatment-manager-body.html"), "utf8")
           : '<div id="mainDiv"></div>';
-      write(join(out, page.path), pageHtml({ title: page.title, assets, body, viewport }));
+      write(join(out, page.path), pageHtml({ title: page.title, assets, deferredScripts: deferred, body, viewport }));
     }
     built.push({
       path: page.path,

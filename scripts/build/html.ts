@@ -21,6 +21,14 @@ export interface PageHtml {
   assets: string[];
   body: string;
   viewport?: string;
+  /**
+   * Scripts fetched from the head while the body is parsed and run, in
+   * order, once it is parsed and before DOMContentLoaded: data that a page
+   * reads only when it starts. They hold the first frame back (where the
+   * engine knows `blocking`, Chromium 105 on): the page is not laid out
+   * half-built, between its parse and its start, only to be laid out again.
+   */
+  deferredScripts?: string[];
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
   bodyScripts?: string[];
   /** A web app manifest and its icon (the browser shell's). */
@@ -41,6 +49,9 @@ export function pageHtml(page: PageHtml): string {
       asset.endsWith(".css")
         ? `<link rel="stylesheet" href="${escapeHtml(asset)}">`
         : `<script src="${escapeHtml(asset)}"></script>`,
+    )
+    .concat(
+      (page.deferredScripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer blocking="render"></script>`),
     )
     .join("\n");
   return `<!DOCTYPE html>

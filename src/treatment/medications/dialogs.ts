@@ -60,9 +60,11 @@ export interface MedicationDialogs {
 }
 
 /**
- * Fills the lists and binds the dialogs. `names(group)` gives a group's drugs
- * in list order; `onMedication` adds the chosen one. A field's picked "Since"
- * date is kept here by field, since the field shows it only as MM/YY.
+ * The dialogs, their lists filled and their controls bound the first time one
+ * is opened: none is on screen at start, and none can be used before it opens.
+ * `names(group)` gives a group's drugs in list order; `onMedication` adds the
+ * chosen one. A field's picked "Since" date is kept here by field, since the
+ * field shows it only as MM/YY.
  */
 export function createMedicationDialogs(
   names: (group: TherapyGroup) => readonly string[],
@@ -81,17 +83,7 @@ export function createMedicationDialogs(
     sinceDates.get(field) ?? readMonthYear(field.value, today);
   let whenField: HTMLInputElement | null = null;
   let sinceField: HTMLInputElement | null = null;
-
-  for (const info of THERAPY_GROUPS) {
-    byId(info.choiceList)?.replaceChildren(
-      ...names(info.group).map((name) =>
-        choiceButton(name, () => {
-          onMedication(info.group, name);
-          medication?.close();
-        }),
-      ),
-    );
-  }
+  let built = false;
 
   function setWhen(text: string): void {
     if (whenField) showInField(whenField, text);
@@ -106,18 +98,6 @@ export function createMedicationDialogs(
     otherPanel.hidden = false;
     otherText.focus();
   }
-  byId(DialogIds.whenList)?.replaceChildren(
-    ...WHEN_CHOICES.map((choice) => choiceButton(choice, () => setWhen(choice))),
-    choiceButton(WHEN_OTHER, showOtherPanel),
-  );
-  byId(DialogIds.whenOtherOk)?.addEventListener("click", () => setWhen(otherText?.value ?? ""));
-  otherText?.addEventListener("keydown", (event) => {
-    if (event.key !== "Enter") return;
-    event.preventDefault();
-    setWhen(otherText.value);
-  });
-
-  month?.replaceChildren(...PICKER_MONTHS.map((name) => new Option(name, name)));
   /**
    * Done sets the month and year the picker shows. Any other way out (the
    * "×", Escape) is a cancel and leaves the field as it was: a date the
@@ -138,21 +118,48 @@ export function createMedicationDialogs(
   const cancelSince = (): void => {
     sinceField = null;
   };
-  byId(DialogIds.sinceDone)?.addEventListener("click", setSince);
-  since?.querySelector(".dialog-close")?.addEventListener("click", () => {
-    cancelSince();
-    since.close();
-  });
-  // Escape fires "cancel" at once and "close" a task later; a picker opened
-  // again in between is open by then and keeps its new field.
-  since?.addEventListener("cancel", cancelSince);
-  since?.addEventListener("close", () => {
-    if (!since.open) cancelSince();
-  });
-  bindCloseMarks([medication, when]);
+
+  function build(): void {
+    if (built) return;
+    built = true;
+    for (const info of THERAPY_GROUPS) {
+      byId(info.choiceList)?.replaceChildren(
+        ...names(info.group).map((name) =>
+          choiceButton(name, () => {
+            onMedication(info.group, name);
+            medication?.close();
+          }),
+        ),
+      );
+    }
+    byId(DialogIds.whenList)?.replaceChildren(
+      ...WHEN_CHOICES.map((choice) => choiceButton(choice, () => setWhen(choice))),
+      choiceButton(WHEN_OTHER, showOtherPanel),
+    );
+    byId(DialogIds.whenOtherOk)?.addEventListener("click", () => setWhen(otherText?.value ?? ""));
+    otherText?.addEventListener("keydown", (event) => {
+      if (event.key !== "Enter") return;
+      event.preventDefault();
+      setWhen(otherText.value);
+    });
+    month?.replaceChildren(...PICKER_MONTHS.map((name) => new Option(name, name)));
+    byId(DialogIds.sinceDone)?.addEventListener("click", setSince);
+    since?.querySelector(".dialog-close")?.addEventListener("click", () => {
+      cancelSince();
+      since.close();
+    });
+    // Escape fires "cancel" at once and "close" a task later; a picker opened
+    // again in between is open by then and keeps its new field.
+    since?.addEventListener("cancel", cancelSince);
+    since?.addEventListener("close", () => {
+      if (!since.open) cancelSince();
+    });
+    bindCloseMarks([medication, when]);
+  }
 
   return {
     chooseMedication(group) {
+      build();
       const shown = therapyGroup(group).choiceList;
       for (const info of THERAPY_GROUPS) {
         const list = byId(info.choiceList);
@@ -161,11 +168,13 @@ export function createMedicationDialogs(
       open(medication, byId(shown)?.querySelector("button"));
     },
     chooseWhen(field) {
+      build();
       whenField = field;
       if (otherPanel) otherPanel.hidden = true;
       open(when, byId(DialogIds.whenList)?.querySelector("button"));
     },
     chooseSince(field) {
+      build();
       const today = new Date();
       const shown = pickerStart(fieldDate(field, today), today);
       year?.replaceChildren(...pickerYears(today).map((value) => new Option(String(value), String(value))));
