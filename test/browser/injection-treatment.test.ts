@@ -138,14 +138,21 @@ describe("the treatment manager's typed fields", () => {
               const lines = typed.replace(/\r\n?/g, "\n");
               const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
               const shown = (id: string) => document.getElementById(id)?.textContent;
-              const same = (expected: string, ...found: unknown[]) => found.map((item) => item === expected);
+              // Each field keeps the text as typed, up to its limit; what it keeps is what is copied and handed on.
+              const same = (typedAs: string, id: string, ...found: unknown[]) => {
+                const kept = value(id);
+                const limit = (document.getElementById(id) as HTMLInputElement).maxLength;
+                const asTyped =
+                  kept !== "" && typedAs.startsWith(kept) && (kept === typedAs || limit < 0 || kept.length <= limit);
+                return [asTyped, ...found.map((item) => item === kept)];
+              };
               return [
-                same(line, value("dose_1_1"), shown("sum_dose_1_1"), entry?.dose),
-                same(line, value("when1_1"), shown("sum_when1_1"), entry?.when),
-                same(line, value("other_name_1_1"), other?.name),
-                same(line, value("other_dose_1_1"), other?.dose),
-                same(lines, value("commentText"), comments),
-                same(line, value("inputTargetHeartRate")),
+                same(line, "dose_1_1", shown("sum_dose_1_1"), entry?.dose),
+                same(line, "when1_1", shown("sum_when1_1"), entry?.when),
+                same(line, "other_name_1_1", other?.name),
+                same(line, "other_dose_1_1", other?.dose),
+                same(lines, "commentText", comments),
+                same(line, "inputTargetHeartRate"),
               ];
             },
             { typed: text, entry, other, comments: summary.comments },

@@ -3,6 +3,7 @@
  * chose or typed is set as text or as a field's value, never as markup.
  */
 import { element } from "@platform";
+import { FREE_TEXT_LIMITS } from "../field-limits";
 import type { MedicationGroup } from "./groups";
 import { addRowId, type OtherRowIds, summaryCopyId, type TherapyRowIds } from "./ids";
 
@@ -33,6 +34,7 @@ function field(id: string, label: string, readOnly: boolean): HTMLInputElement {
   input.type = "text";
   input.autocomplete = "off";
   input.readOnly = readOnly;
+  if (!readOnly) input.maxLength = FREE_TEXT_LIMITS.medicationField;
   input.setAttribute("aria-label", label);
   if (readOnly) input.setAttribute("aria-haspopup", "dialog");
   return input;
