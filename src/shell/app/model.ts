@@ -67,7 +67,12 @@ export interface AppModel {
   readonly historyIndex: number;
   readonly historyTop: number;
   readonly files: AppFiles;
-  readonly host: { readonly status: HostState; readonly shown: PageTarget | null; readonly frame: HTMLIFrameElement };
+  readonly host: {
+    readonly status: HostState;
+    readonly shown: PageTarget | null;
+    readonly frame: HTMLIFrameElement;
+    readonly frameWanted: boolean;
+  };
   /** The keys whose values the browser did not keep, with why. */
   unkept(): ReadonlyMap<string, StorageFailure>;
   page(name: string): BuiltPage | undefined;

@@ -125,7 +125,7 @@ export function appView(view: ViewContext): TemplateResult {
       </section>
       <section class="pane content-pane" aria-label="Content">
         <div class="pane-screen">${screen(view, model.contentRoute)}
-          <div class="page-slot" ?hidden=${!framed}>${model.host.frame}</div>
+          <div class="page-slot" ?hidden=${!framed}>${model.host.frameWanted ? model.host.frame : nothing}</div>
         </div>
         ${bars(view, "detail")}
       </section>
