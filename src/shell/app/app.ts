@@ -26,6 +26,7 @@ import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
 import { exportSummaryText } from "./lazy/summary-export-load";
+import { whenIdle } from "./lazy/when-idle";
 import type { AppIntents, AppModel, ToolPages } from "./model";
 import { type PageWindow, runOperation } from "./page-frame";
 import { PageHost } from "./page-host";
@@ -129,6 +130,8 @@ export class App implements ActionContext, AppModel, AppIntents {
     this.router.fromAddress(true);
     this.draw();
     performance.mark("corvani:first-screen-drawn");
+    // The search index is made while nothing else runs, so that the first search does not wait for it.
+    whenIdle(() => void this.files.search.ready());
   }
 
   // The model the views read ----------------------------------------------------

@@ -12,6 +12,7 @@ import { DESCRIPTOR_FILES, READ_DESCRIPTORS_FILE } from "../../descriptors/files
 import type { DescriptorForm, DescriptorForms } from "../../descriptors/format";
 import type { ReadDescriptor } from "../../descriptors/reading";
 import { loadAppScript } from "../lazy/app-script-load";
+import { whenIdle } from "../lazy/when-idle";
 import type { AppFiles, LazyScreens } from "../model";
 import { ABBREVIATIONS_PAGE } from "./abbreviations";
 import { type Loadable, Resource } from "./resource";
@@ -89,7 +90,13 @@ export class ContentFiles implements AppFiles {
       const { reading, text } = await guideline(SEARCH_FILE);
       const read = reading.readSearchTexts(text);
       for (const problem of read.problems) console.warn(`${SEARCH_FILE}: ${problem}`);
-      return new reading.GuidelineSearch(read.texts);
+      // The index is built in idle steps; a search asked for sooner builds the rest first.
+      return new reading.GuidelineSearch(read.texts, (step) => {
+        const next = (): void => {
+          if (step()) whenIdle(next);
+        };
+        whenIdle(next);
+      });
     }, changed);
     this.abbreviations = new Resource(async () => {
       const { reading, text } = await guideline(chapterPath(ABBREVIATIONS_PAGE));
