@@ -34,9 +34,10 @@ import { type ActionContext, externalAddress, runAction } from "./routing/action
 import { followPageLink } from "./routing/page-links";
 import { Router } from "./routing/router";
 import { parseRoute, type Route } from "./routing/routes";
-import { descriptorOf } from "./routing/screens";
+import { descriptorOf, isListScreen } from "./routing/screens";
 import { UpdateLoop } from "./update-loop";
 import { appView } from "./views/app-frame";
+import { type DrawnParts, drawnParts, NONE_DRAWN, TABLET_QUERY } from "./views/drawn-parts";
 
 /** The screens whose titles label the home screen's picture tiles. */
 const HOME_LABEL_SCREENS = ["Toc", "AfPatients", "MyAccount", "AF_treatment"];
@@ -63,6 +64,8 @@ export class App implements ActionContext, AppModel, AppIntents {
   /** Asks the browser whether a newer build is there; the entry sets it once the service worker is registered. */
   checkForUpdate: () => void = () => undefined;
   readonly searchHits = lastSearch<Hit>();
+  drawn: DrawnParts = NONE_DRAWN;
+  private readonly tablet = window.matchMedia(TABLET_QUERY);
 
   /** Everything the app keeps; what the browser will not keep stays in its memory, and the screen says so. */
   readonly store: FallbackStore;
@@ -109,6 +112,8 @@ export class App implements ActionContext, AppModel, AppIntents {
       this.checkForUpdate();
     });
     window.addEventListener("pagehide", () => this.host.saveNow());
+    // A phone turned or a window widened to a tablet's width shows parts it did not draw.
+    this.tablet.addEventListener("change", () => this.requestUpdate());
     const first = parseRoute(location.hash) ?? { screen: "home" };
     const lazy = !(first.screen === "home" || first.screen === "info" || first.screen === "toc");
     await Promise.all([
@@ -344,6 +349,7 @@ export class App implements ActionContext, AppModel, AppIntents {
 
   private draw(): void {
     if (!this.started) return;
+    this.drawn = drawnParts(this.drawn, this.tablet.matches, isListScreen(this.route));
     render(appView({ model: this, intents: this }), this.root);
     syncDialog(this.root, this.dialogState, () => this.closeDialog());
   }

@@ -17,6 +17,7 @@ import type { Annotation, AnnotationList, Loaded } from "./kept/annotations";
 import type { Notice } from "./kept/notices";
 import type { HostState, PageTarget } from "./page-host";
 import type { Route } from "./routing/routes";
+import type { DrawnParts } from "./views/drawn-parts";
 
 /** The screen bodies that come in a script of their own (lazy/screens.ts), drawn once it is loaded. */
 export interface LazyScreens {
@@ -67,6 +68,8 @@ export interface AppModel {
   readonly historyIndex: number;
   readonly historyTop: number;
   readonly files: AppFiles;
+  /** Which of the parts the style sheet may hide are drawn (views/drawn-parts.ts). */
+  readonly drawn: DrawnParts;
   readonly host: {
     readonly status: HostState;
     readonly shown: PageTarget | null;
