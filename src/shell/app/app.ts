@@ -34,13 +34,10 @@ import { type ActionContext, externalAddress, runAction } from "./routing/action
 import { followPageLink } from "./routing/page-links";
 import { Router } from "./routing/router";
 import { parseRoute, type Route } from "./routing/routes";
-import { descriptorOf, isListScreen } from "./routing/screens";
+import { isListScreen } from "./routing/screens";
 import { UpdateLoop } from "./update-loop";
 import { appView } from "./views/app-frame";
-import { type DrawnParts, drawnParts, NONE_DRAWN, TABLET_QUERY } from "./views/drawn-parts";
-
-/** The screens whose titles label the home screen's picture tiles. */
-const HOME_LABEL_SCREENS = ["Toc", "AfPatients", "MyAccount", "AF_treatment"];
+import { type DrawnParts, DrawnPartsOf } from "./views/drawn-parts";
 
 export class App implements ActionContext, AppModel, AppIntents {
   dialogState: DialogState | null = null;
@@ -64,8 +61,7 @@ export class App implements ActionContext, AppModel, AppIntents {
   /** Asks the browser whether a newer build is there; the entry sets it once the service worker is registered. */
   checkForUpdate: () => void = () => undefined;
   readonly searchHits = lastSearch<Hit>();
-  drawn: DrawnParts = NONE_DRAWN;
-  private readonly tablet = window.matchMedia(TABLET_QUERY);
+  private readonly parts = new DrawnPartsOf(window, () => this.requestUpdate());
 
   /** Everything the app keeps; what the browser will not keep stays in its memory, and the screen says so. */
   readonly store: FallbackStore;
@@ -112,18 +108,8 @@ export class App implements ActionContext, AppModel, AppIntents {
       this.checkForUpdate();
     });
     window.addEventListener("pagehide", () => this.host.saveNow());
-    // A phone turned or a window widened to a tablet's width shows parts it did not draw.
-    this.tablet.addEventListener("change", () => this.requestUpdate());
     const first = parseRoute(location.hash) ?? { screen: "home" };
-    const lazy = !(first.screen === "home" || first.screen === "info" || first.screen === "toc");
-    await Promise.all([
-      this.files.pages.ready(),
-      this.files.tools.ready(),
-      this.files.bottomBar.ready(),
-      this.files.screen(descriptorOf(first)).ready(),
-      ...(first.screen === "home" ? HOME_LABEL_SCREENS.map((name) => this.files.screen(name).ready()) : []),
-      ...(lazy ? [this.files.screenBodies.ready()] : []),
-    ]);
+    await this.files.forFirstScreen(first);
     // A stored list that does not read is discarded once, here, and the notice stays until the clinician has read it.
     for (const list of Object.values(this.lists)) {
       const discarded = list.discardUnreadable();
@@ -167,6 +153,10 @@ export class App implements ActionContext, AppModel, AppIntents {
 
   get historyTop(): number {
     return this.router.place.top;
+  }
+
+  get drawn(): DrawnParts {
+    return this.parts.drawn;
   }
 
   get expanded(): ReadonlySet<string> {
@@ -349,7 +339,7 @@ export class App implements ActionContext, AppModel, AppIntents {
 
   private draw(): void {
     if (!this.started) return;
-    this.drawn = drawnParts(this.drawn, this.tablet.matches, isListScreen(this.route));
+    this.parts.update(isListScreen(this.route));
     render(appView({ model: this, intents: this }), this.root);
     syncDialog(this.root, this.dialogState, () => this.closeDialog());
   }

@@ -14,6 +14,8 @@ import type { ReadDescriptor } from "../../descriptors/reading";
 import { loadAppScript } from "../lazy/app-script-load";
 import { whenIdle } from "../lazy/when-idle";
 import type { AppFiles, LazyScreens } from "../model";
+import type { Route } from "../routing/routes";
+import { descriptorOf } from "../routing/screens";
 import { ABBREVIATIONS_PAGE } from "./abbreviations";
 import { type Loadable, Resource } from "./resource";
 import type { GuidelineSearch } from "./search";
@@ -50,6 +52,9 @@ export const isScreenName = (name: string): boolean => SCREEN_PATHS.has(name);
 type ReadDescriptors = Partial<Record<string, ReadDescriptor<unknown>>>;
 
 export type { Loadable };
+
+/** The screens whose titles label the home screen's picture tiles. */
+const HOME_LABEL_SCREENS = ["Toc", "AfPatients", "MyAccount", "AF_treatment"];
 
 export class ContentFiles implements AppFiles {
   private readonly screens = new Map<string, Resource<DescriptorForms["screen"]>>();
@@ -103,6 +108,19 @@ export class ContentFiles implements AppFiles {
       return reading.readAbbreviations(text);
     }, changed);
     this.screenBodies = new Resource(() => loadAppScript("screens"), changed);
+  }
+
+  /** Settles when what the first screen, `first`, draws is read (or has failed). */
+  async forFirstScreen(first: Route): Promise<void> {
+    const lazy = !(first.screen === "home" || first.screen === "info" || first.screen === "toc");
+    await Promise.all([
+      this.pages.ready(),
+      this.tools.ready(),
+      this.bottomBar.ready(),
+      this.screen(descriptorOf(first)).ready(),
+      ...(first.screen === "home" ? HOME_LABEL_SCREENS.map((name) => this.screen(name).ready()) : []),
+      ...(lazy ? [this.screenBodies.ready()] : []),
+    ]);
   }
 
   /** A descriptor file as the build read it with the form DESCRIPTOR_FILES gives for its path. */

@@ -28,3 +28,20 @@ export function drawnParts(before: DrawnParts, tablet: boolean, showsList: boole
     tabletBars: before.tabletBars || tablet,
   };
 }
+
+/** What the app has drawn so far, and a redraw when the window becomes a tablet's (a phone turned, a window widened). */
+export class DrawnPartsOf {
+  drawn: DrawnParts = NONE_DRAWN;
+  private readonly tablet: MediaQueryList;
+
+  constructor(view: Pick<Window, "matchMedia">, changed: () => void) {
+    this.tablet = view.matchMedia(TABLET_QUERY);
+    this.tablet.addEventListener("change", changed);
+  }
+
+  /** Before each drawing: what it draws. */
+  update(showsList: boolean): DrawnParts {
+    this.drawn = drawnParts(this.drawn, this.tablet.matches, showsList);
+    return this.drawn;
+  }
+}
