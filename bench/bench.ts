@@ -17,7 +17,9 @@
  * 40-medication summary (the first, and the median after it) against its budget.
  * for the guideline, highlighting on the whole-document page against mark.js
  * and the rule read literally (bench/guideline.ts).
- * Then the app's start and search figures (bench/app.ts), the start-up of
+ * Then the app's start and search figures (bench/app.ts), two journeys
+ * through the app on a phone against the same page opened directly
+ * (bench/journeys.ts: a tool tile tapped, a search to a chapter), the start-up of
  * six pages against their script-free floors at phone speed (bench/floor.ts), and the cost
  * curves: the replay of the longest algorithm path against that path ten
  * times over, and the treatment manager's summary and its PDF against the
@@ -56,6 +58,7 @@ import type {
 } from "./figures";
 import { floorFigures, floorPages } from "./floor";
 import { guidelineFigures } from "./guideline";
+import { journeyFigures } from "./journeys";
 import { benchReport, withReport } from "./report";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -637,6 +640,7 @@ async function main(): Promise<void> {
   const { shell, pdfs } = await shellFigures(browser);
   const guideline = await guidelineFigures(browser, DIST, built, BUILD_FOLDER, RUNS);
   const app = await appFigures(browser, { dist: DIST, shell: SHELL, root: ROOT, median, round, runs: RUNS });
+  const journeys = await journeyFigures(browser, { dist: DIST, shell: SHELL, median, round, runs: RUNS });
   const replayPoints = longest.page === "" ? [] : await replayCurve(browser, longest);
   // Last, so that the floor files it writes beside the pages are seen by no other figure.
   const floor = await floorFigures(browser, floorPages(built), {
@@ -668,6 +672,7 @@ async function main(): Promise<void> {
     shell,
     guideline,
     app,
+    journeys,
     floor,
     replayCurve: replayPoints,
     medicationCurve,

@@ -38,6 +38,12 @@ export const BUDGETS = {
   floorRatioChapter: { limit: 1.15, kind: "at most" },
   floorRatioWholeDocument: { limit: 1.3, kind: "at most" },
   floorRatioAppHome: { limit: 2.5, kind: "at most" },
+  /**
+   * Journeys through the app against the same page opened directly, without
+   * the app (bench/journeys.ts), at 4× CPU and 390 px: ours / floor.
+   */
+  floorRatioAppToolTap: { limit: 1.5, kind: "at most" },
+  floorRatioAppSearchToChapter: { limit: 2, kind: "at most" },
 } as const satisfies Record<string, Budget>;
 
 export function withinBudget(value: number, budget: Budget): boolean {

@@ -8,6 +8,7 @@ import type { BmiFigures } from "./bmi";
 import type { DescriptorBytes } from "./descriptors";
 import type { FloorRun } from "./floor";
 import type { GuidelineFigures } from "./guideline";
+import type { JourneyFigures } from "./journeys";
 
 export interface PageFigures {
   page: string;
@@ -90,6 +91,8 @@ export interface BenchFigures {
   shell: ShellFigures;
   guideline: GuidelineFigures;
   app: AppFigures;
+  /** Journeys through the app on a phone, against the same page opened directly. */
+  journeys: JourneyFigures[];
   /** Start-up of chosen pages against their script-free floors, at phone speed. */
   floor: FloorRun;
   replayCurve: ReplayPoint[];

@@ -22,6 +22,30 @@ export function floorTable(figures: BenchFigures): string {
   );
 }
 
+/** Each journey through the app against the same page opened directly, at phone speed, with the goal beside the ratio. */
+export function journeyTable(figures: BenchFigures): string {
+  return table(
+    ["journey", "runs", "ours", "floor", "the floor is", "ours / floor", "goal", ""],
+    figures.journeys.map((journey) => {
+      const budget = BUDGETS[journey.budget];
+      return [
+        journey.name,
+        journey.runs,
+        msText(journey.oursMs),
+        msText(journey.floorMs),
+        journey.floor,
+        ratioText(journey.ratio),
+        budgetText(budget, "times"),
+        mark(withinBudget(journey.ratio, budget)),
+      ];
+    }),
+  );
+}
+
+export function journeyIntro(figures: BenchFigures): string {
+  return `Journeys through the app against the same page opened without it, in the same fresh contexts at ${figures.floor.cpuThrottling}× CPU, over http without the service worker; a tool tap runs from the tap to the tool's first row drawn in its frame, a search from the query typed, through its first hit tapped the moment it shows, to the chapter with the term highlighted (the search a second after the home screen is drawn); medians, with the ratio of the medians.`;
+}
+
 export function floorIntro(figures: BenchFigures): string {
   const { floor } = figures;
   return `Start-up against the floor: each page beside the same HTML with every script removed, in fresh contexts ${floor.width} px wide at ${floor.cpuThrottling}× CPU throttling, from \`file://\` (the app's home over http), ours and the floor in turn; the time is the load event (for the app, its home screen drawn), \`loadDataFile("")\` where the page has one, and a forced layout; medians, with the ratio of the medians. Load average ${floor.loadAverageAtStart.toFixed(1)} at its start, ${floor.loadAverageAtEnd.toFixed(1)} at its end; ${Math.round(floor.totalSeconds)} s in all.`;

@@ -51,7 +51,9 @@ export type FloorBudgetKey =
   | "floorRatioTreatment"
   | "floorRatioChapter"
   | "floorRatioWholeDocument"
-  | "floorRatioAppHome";
+  | "floorRatioAppHome"
+  | "floorRatioAppToolTap"
+  | "floorRatioAppSearchToChapter";
 
 export interface FloorFigures {
   name: string;

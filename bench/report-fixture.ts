@@ -110,6 +110,26 @@ export function figures(): BenchFigures {
         slowestQueryMs: 2.3,
       },
     },
+    journeys: [
+      {
+        name: "the app: a tool tile tapped to the tool drawn in its frame",
+        budget: "floorRatioAppToolTap",
+        floor: "the tool page opened directly and drawn",
+        runs: 9,
+        oursMs: 210,
+        floorMs: 150,
+        ratio: 1.4,
+      },
+      {
+        name: 'the app: "warfarin" typed, its first hit tapped, to the chapter with the term highlighted',
+        budget: "floorRatioAppSearchToChapter",
+        floor: "the chapter opened directly with the term",
+        runs: 9,
+        oursMs: 400,
+        floorMs: 250,
+        ratio: 1.6,
+      },
+    ],
     floor: {
       cpuThrottling: 4,
       width: 390,

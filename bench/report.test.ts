@@ -48,6 +48,8 @@ describe("benchReport", () => {
       'chapter 8.3 with the term "warfarin": start-up against its floor (no scripts), 4× CPU',
       'whole-guideline page with the term "af": start-up against its floor (no scripts), 4× CPU',
       "the app's home drawn, over http: start-up against its floor (no scripts), 4× CPU",
+      "the app: a tool tile tapped to the tool drawn in its frame, against the tool page opened directly and drawn, 4× CPU",
+      'the app: "warfarin" typed, its first hit tapped, to the chapter with the term highlighted, against the chapter opened directly with the term, 4× CPU',
     ]);
     expect(new Set(marks.values())).toEqual(new Set(["within"]));
     expectRows(report, [
@@ -138,6 +140,22 @@ describe("benchReport", () => {
       `${page}: start-up against its floor (no scripts), 4× CPU`,
     ]),
     [
+      "a tool tap slower than its goal through the app",
+      (f) => {
+        const [tap] = f.journeys;
+        if (tap) tap.ratio = 1.51;
+      },
+      "the app: a tool tile tapped to the tool drawn in its frame, against the tool page opened directly and drawn, 4× CPU",
+    ],
+    [
+      "a search to a chapter whose floor did not load",
+      (f) => {
+        const search = f.journeys[1];
+        if (search) search.ratio = Number.NaN;
+      },
+      'the app: "warfarin" typed, its first hit tapped, to the chapter with the term highlighted, against the chapter opened directly with the term, 4× CPU',
+    ],
+    [
       "a search that did not run",
       (f) => {
         f.app.search.medianQueryMs = Number.NaN;
@@ -179,6 +197,15 @@ describe("benchReport", () => {
         "| the app's home drawn, over http | 9 | 150 ms | 60.0 ms | 2.50× | ≤ 2.5× | within |",
         "fresh contexts 390 px wide at 4× CPU throttling",
         "Load average 3.2 at its start, 4.5 at its end; 171 s in all.",
+      ],
+    ],
+    [
+      "the journey table gives each journey's medians, what its floor is, their ratio and its goal, marked",
+      [
+        "| journey | runs | ours | floor | the floor is | ours / floor | goal | |",
+        "| the app: a tool tile tapped to the tool drawn in its frame | 9 | 210 ms | 150 ms | the tool page opened directly and drawn | 1.40× | ≤ 1.5× | within |",
+        '| the app: "warfarin" typed, its first hit tapped, to the chapter with the term highlighted | 9 | 400 ms | 250 ms | the chapter opened directly with the term | 1.60× | ≤ 2× | within |',
+        "at 4× CPU, over http without the service worker",
       ],
     ],
     [

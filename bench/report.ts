@@ -7,7 +7,7 @@
  */
 import { BUDGETS, type Budget, withinBudget } from "./budgets";
 import type { BenchFigures, PageFigures } from "./figures";
-import { floorIntro, floorTable } from "./floor-report";
+import { floorIntro, floorTable, journeyIntro, journeyTable } from "./floor-report";
 import { budgetText, bytesText, type Cell, grouped, mark, msText, ratioText, table } from "./report-text";
 
 export { bytesText, msText };
@@ -138,6 +138,15 @@ function budgetLines(figures: BenchFigures): BudgetLine[] {
       value: page.ratio,
       shown: ratioText(page.ratio),
       budget: BUDGETS[page.budget],
+      unit: "times",
+    });
+  }
+  for (const journey of figures.journeys) {
+    lines.push({
+      what: `${journey.name}, against ${journey.floor}, ${figures.floor.cpuThrottling}× CPU`,
+      value: journey.ratio,
+      shown: ratioText(journey.ratio),
+      budget: BUDGETS[journey.budget],
       unit: "times",
     });
   }
@@ -340,6 +349,8 @@ export function benchReport(figures: BenchFigures): string {
     treatmentTable(figures),
     floorIntro(figures),
     floorTable(figures),
+    journeyIntro(figures),
+    journeyTable(figures),
     "Cost curves, where the work grows with what it works on. Highlighting against the page's size:",
     highlightCurveTable(figures),
     "Replaying an algorithm history against its length (the longest path of any algorithm, and that path ten times over):",

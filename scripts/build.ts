@@ -9,7 +9,7 @@
  * asset tree into DIR instead (and no shell unless `--shell-out DIR` is given),
  * so that a second build never wipes the folders a running app serves.
  */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, posix, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
@@ -22,6 +22,7 @@ import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
 import type { ScoreRecord } from "../src/score/types";
 import { APP_SCRIPTS } from "../src/shell/app/lazy/app-scripts";
+import { READ_DESCRIPTORS_FILE } from "../src/shell/descriptors/files";
 import { OFFLINE_ASSETS } from "../src/shell/offline/assets";
 import { bmiPage } from "./build/bmi-page";
 import { Bundler } from "./build/bundles";
@@ -35,6 +36,7 @@ import { bundleInputs, NOTICES_FILE, thirdPartyNotices } from "./build/notices";
 import { SERVICE_WORKER_DEFINE, writeOfflineFiles } from "./build/offline";
 import { discardStaged, outputProblem, overlapProblem, replaceWithStaged, stagingFolder } from "./build/output-folders";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
+import { readDescriptorFiles } from "./build/read-descriptors";
 import { scoreTableSvg } from "./build/score-picture";
 import { FONT_SOURCES, writeSummaryPdfFiles } from "./build/shell-pdf";
 
@@ -330,6 +332,11 @@ async function buildShell(bundler: Bundler, shellOut: string, out: string): Prom
   // The app's parts loaded on first use, licence notices of bundled libraries kept.
   for (const { entry, script, global } of Object.values(APP_SCRIPTS))
     write(join(shellOut, script), await bundler.bundle(entry, global, true));
+  const descriptorText = (path: string): string | null => {
+    const file = join(out, "resources/EN", path);
+    return existsSync(file) ? readFileSync(file, "utf8") : null;
+  };
+  write(join(shellOut, READ_DESCRIPTORS_FILE), JSON.stringify(readDescriptorFiles(descriptorText)));
   await writeSummaryPdfFiles(bundler, shellOut);
   const worker = await bundleInputs(join(ROOT, "src/shell/offline/service-worker.ts"), SERVICE_WORKER_DEFINE);
   write(

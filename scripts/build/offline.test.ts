@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { OFFLINE_ASSETS } from "../../src/shell/offline/assets";
-import { writeOfflineFiles } from "./offline";
+import { onUseRevision, writeOfflineFiles } from "./offline";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const scratch = mkdtempSync(join(tmpdir(), "corvani-offline-build-"));
@@ -60,6 +60,28 @@ describe("writeOfflineFiles", () => {
       const png = readFileSync(join(built.shell, icon.src));
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([icon.size, icon.size]);
     }
+  });
+
+  test("the PDF maker and the page lab are kept on first use, not precached; a change in them names a new cache", async () => {
+    const built = folders(
+      { "Tools/a.html": "<p>a" },
+      { "pdf/summary-pdf.js": "pdf", "pdf/DejaVuSans.ttf": "font", "lab/index.html": "<p>lab", "lab/shell.js": "1" },
+    );
+    await writeOfflineFiles(ROOT, built);
+    const urls = [...precached(built.shell).keys()];
+    expect(urls.filter((url) => /^(pdf|lab)\//.test(url))).toEqual([]);
+    expect(urls).toContain("Tools/a.html");
+    const worker = (): string => readFileSync(join(built.shell, OFFLINE_ASSETS.serviceWorker), "utf8");
+    const first = onUseRevision(built.shell);
+    expect(first).toMatch(/^[0-9a-f]{16}$/);
+    expect(worker()).toContain(first);
+    writeFileSync(join(built.pages, "Tools/a.html"), "<p>a, rebuilt");
+    expect(onUseRevision(built.shell)).toBe(first);
+    writeFileSync(join(built.shell, "pdf/DejaVuSans.ttf"), "another font");
+    await writeOfflineFiles(ROOT, built);
+    expect(onUseRevision(built.shell)).not.toBe(first);
+    expect(worker()).toContain(onUseRevision(built.shell));
+    expect(worker()).not.toContain(first);
   });
 
   test("a file changed by the next build changes its revision and no other", async () => {

@@ -4,16 +4,29 @@
  * tree and of the shell to precache. The list is made by Workbox's build
  * tools from the folders as built, with a revision per file, never kept by
  * hand; so every build caches exactly what it wrote, and a build that changes
- * a file changes the worker, which replaces the cached copy.
+ * a file changes the worker, which replaces the cached copy. The shell's
+ * folders kept on first use (ON_USE_FOLDERS: the PDF maker, the page lab)
+ * are left out of the list; one revision of all their files names the cache
+ * the worker keeps them in.
  */
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import * as esbuild from "esbuild";
 // The two tools by their own modules: the package's index also loads generateSW's bundler, a third of a second more per build.
 import { getManifest } from "workbox-build/build/get-manifest";
 import { injectManifest } from "workbox-build/build/inject-manifest";
-import { OFFLINE_ASSETS } from "../../src/shell/offline/assets";
+import { OFFLINE_ASSETS, ON_USE_FOLDERS } from "../../src/shell/offline/assets";
 import { Canvas, type Rgba } from "./png";
 import { supportedTargets } from "./targets";
 
@@ -77,7 +90,22 @@ function manifest(): string {
 /** Workbox's logging and checks are for its own development builds. */
 export const SERVICE_WORKER_DEFINE = { "process.env.NODE_ENV": '"production"' };
 
-async function serviceWorkerSource(root: string, into: string): Promise<void> {
+/** One revision of every file in the shell's folders kept on first use: their paths and contents. */
+export function onUseRevision(shell: string): string {
+  const hash = createHash("sha256");
+  for (const folder of Object.values(ON_USE_FOLDERS)) {
+    const at = join(shell, folder);
+    if (!existsSync(at)) continue;
+    for (const name of readdirSync(at, { recursive: true, encoding: "utf8" }).sort()) {
+      const path = join(at, name);
+      if (!statSync(path).isFile()) continue;
+      hash.update(`${folder}${name}\0`).update(readFileSync(path)).update("\0");
+    }
+  }
+  return hash.digest("hex").slice(0, 16);
+}
+
+async function serviceWorkerSource(root: string, into: string, revision: string): Promise<void> {
   await esbuild.build({
     entryPoints: [join(root, "src/shell/offline/service-worker.ts")],
     outfile: into,
@@ -86,7 +114,7 @@ async function serviceWorkerSource(root: string, into: string): Promise<void> {
     minify: true,
     target: supportedTargets(root),
     legalComments: "eof",
-    define: SERVICE_WORKER_DEFINE,
+    define: { ...SERVICE_WORKER_DEFINE, ON_USE_REVISION: JSON.stringify(revision) },
   });
 }
 
@@ -116,12 +144,13 @@ export async function writeOfflineFiles(root: string, folders: OfflineFolders): 
   const scratch = mkdtempSync(join(tmpdir(), "corvani-sw-"));
   try {
     const source = join(scratch, OFFLINE_ASSETS.serviceWorker);
-    await serviceWorkerSource(root, source);
+    await serviceWorkerSource(root, source, onUseRevision(folders.shell));
     const shell = await injectManifest({
       swSrc: source,
       swDest: join(folders.shell, OFFLINE_ASSETS.serviceWorker),
       globDirectory: folders.shell,
       globPatterns: ["**/*"],
+      globIgnores: Object.values(ON_USE_FOLDERS).map((folder) => `${folder}**`),
       additionalManifestEntries: pages.manifestEntries,
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
     });

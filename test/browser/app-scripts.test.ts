@@ -1,7 +1,8 @@
 /**
  * The app's scripts: the first one draws the home screen alone; the
- * guideline's readers (MiniSearch inside) come with the first search, the
- * summary's export with the first export, and the PDF maker after it.
+ * guideline's readers (MiniSearch inside) come once the browser is idle after
+ * it (to build the search index) or with the first search, the summary's
+ * export with the first export, and the PDF maker after it.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -43,12 +44,21 @@ describe("the app's scripts", () => {
     expect(Buffer.byteLength(main)).toBeLessThanOrEqual(60 * 1024);
   });
 
-  test("home loads the first script alone; the first search brings the screens' and the guideline's scripts, once", async () => {
+  test("home is drawn by the first script alone; the guideline's script comes when idle, the screens' with the first search, once", async () => {
     const { page, errors } = await app.open();
     const asked = recordScripts(page);
     await page.reload();
     await page.getByRole("button", { name: "Search" }).first().waitFor();
-    expect(asked).toEqual(["/main.js"]);
+    const beforeDrawn = await page.evaluate(() => {
+      const drawn = performance.getEntriesByName("corvani:first-screen-drawn")[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "script" && entry.startTime <= drawn)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(beforeDrawn).toEqual(["/main.js"]);
+    // Nothing asked for it: the idle time after the first screen brings the guideline's script.
+    await expect.poll(() => asked).toEqual(["/main.js", `/${APP_SCRIPTS.guideline.script}`]);
     await page.evaluate(() => {
       location.hash = "#/search?q=warfarin";
     });
@@ -56,7 +66,7 @@ describe("the app's scripts", () => {
     // A second search uses the script already there.
     await page.getByLabel("Search the guideline").fill("INR");
     await expect.poll(() => page.locator(".search-hit-title").allInnerTexts()).toContain("Vitamin K antagonists");
-    expect(asked).toEqual(["/main.js", `/${APP_SCRIPTS.screens.script}`, `/${APP_SCRIPTS.guideline.script}`]);
+    expect(asked).toEqual(["/main.js", `/${APP_SCRIPTS.guideline.script}`, `/${APP_SCRIPTS.screens.script}`]);
     expect(asked).not.toContain(`/${SUMMARY_PDF_ASSETS.script}`);
     expect(errors).toEqual([]);
     await page.close();

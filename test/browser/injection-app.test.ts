@@ -8,6 +8,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { escapeHtml } from "../../scripts/build/html";
 import { termFromAddress } from "../../src/guideline/address-term";
+import { READ_DESCRIPTORS_FILE } from "../../src/shell/descriptors/files";
 import { frameAddress, GTS_FIXTURE, TOC_FIXTURE, useApp } from "./app-fixture";
 import { guardPage } from "./hostile-inputs";
 import { expectHarmless, typeText, type Way } from "./injection-run";
@@ -62,26 +63,15 @@ function withText(value: unknown, text: string, key = ""): unknown {
   return value;
 }
 
-const DESCRIPTOR_FILES = [
-  "HomeScreen/HomeScreen.json",
-  "InteractiveBrowser/Tools.json",
-  "InteractiveBrowser/InteractiveBrowser.json",
-  "Toc/Toc.json",
-  "Search/Search.json",
-  "InfoView/InfoView.json",
-  "BottomBar/BottomBar.json",
-];
-
-/** Answers the descriptor files, the table of contents and the search texts with their texts made `text`. */
+/** Answers the descriptor files (as the build read them), the table of contents and the search texts with their texts made `text`. */
 async function serveWithText(page: Page, text: string): Promise<void> {
   await page.unrouteAll({ behavior: "ignoreErrors" });
   const answer = (route: Route, body: unknown) =>
     route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(body) }).catch(() => undefined);
-  for (const file of DESCRIPTOR_FILES)
-    await page.route(`**/resources/EN/${file}`, async (route) => {
-      const response = await route.fetch();
-      await answer(route, withText(await response.json(), text));
-    });
+  await page.route(`**/${READ_DESCRIPTORS_FILE}`, async (route) => {
+    const response = await route.fetch();
+    await answer(route, withText(await response.json(), text));
+  });
   await page.route("**/resources/EN/ContentView/TocTreeAF.json", (route) => answer(route, withText(TOC_FIXTURE, text)));
   await page.route("**/resources/EN/ContentView/gts.json", (route) =>
     answer(

@@ -1,7 +1,9 @@
 /**
- * The shell over http, as `npm start` serves it: after one visit its service
- * worker has every file, so the shell and every page open with the server
- * gone and the browser offline; and a new build replaces what it cached.
+ * The app over http, as `npm start` serves it: after one visit its service
+ * worker has every file but the PDF maker and the page lab, so the app and
+ * every page open with the server gone and the browser offline; the PDF
+ * maker, kept on first use, then works offline too; and a new build
+ * replaces what it cached.
  * Each test serves its own copy of the tests' build on a port of its own, so
  * each starts with a browser origin that has never seen a service worker.
  */
@@ -14,7 +16,6 @@ import { writeOfflineFiles } from "../../scripts/build/offline";
 import { startServer } from "../../scripts/serve";
 import type { BuiltPage } from "../../src/bridge/contract";
 import { PAGES_DIR, SHELL_DIR, useBrowser } from "./page-fixture";
-import { TREATMENT_PAGE } from "./treatment-page";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const browser = useBrowser();
@@ -38,29 +39,10 @@ async function visit(address: string): Promise<Page> {
   return page;
 }
 
-/** The lab at a page, on a first visit. */
-const firstVisit = (url: string, path: string): Promise<Page> => visit(`${url}lab/#${path}`);
-
 /** The network gone: the server stopped and the browser offline. */
 async function goOffline(page: Page, server: { close(): Promise<void> }): Promise<void> {
   await server.close();
   await page.context().setOffline(true);
-}
-
-async function runOperation(page: Page, name: string, arg?: string): Promise<string> {
-  await page.fill("#opName", name);
-  await page
-    .locator("#args textarea")
-    .first()
-    .fill(arg ?? "");
-  await page.click("#runForm button[type=submit]");
-  return page.locator("#result").innerText();
-}
-
-async function openFromList(page: Page, path: string): Promise<void> {
-  await page.click(`#pageList button[data-path="${path}"]`);
-  await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
-  await expect.poll(() => page.frame({ url: new RegExp(`/${path.replace(/[.]/g, "\\.")}$`) }) !== null).toBe(true);
 }
 
 /** Every address in the origin's caches. */
@@ -75,33 +57,55 @@ function cachedAddresses(page: Page): Promise<string[]> {
 }
 
 describe("the shell offline", () => {
-  test("after one visit the shell and every page open with the network gone, the PDF maker included", async () => {
+  test("after one visit every page opens with the network gone; the PDF maker, once used, makes its PDF offline too", async () => {
     const { folders, server } = await servedCopy("visit");
-    const page = await firstVisit(server.url, "Tools/interactive_0000566.html");
+    const page = await visit(server.url);
+    await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).waitFor();
+    // The PDF maker and the integrators' lab are not fetched on a visit that does not use them.
+    const onUse = (addresses: string[]) =>
+      addresses.filter((address) => /\/(pdf|lab)\//.test(new URL(address).pathname)).map((a) => new URL(a).pathname);
+    expect(onUse(await cachedAddresses(page))).toEqual([]);
+
+    await page.evaluate(() => {
+      location.hash = "#/treatment";
+    });
+    const frame = page.frameLocator("iframe.page-frame");
+    await frame.locator("#addMedication_1 button").waitFor();
+    const exportSummary = async (): Promise<void> => {
+      await page.getByRole("button", { name: "Medication summary" }).click();
+      const dialog = page.getByRole("dialog", { name: "Medication summary" });
+      await dialog.getByRole("link", { name: "Download the PDF" }).waitFor();
+      await dialog.getByRole("button", { name: "Close" }).click();
+    };
+    await exportSummary();
+    expect(onUse(await cachedAddresses(page)).sort()).toEqual(
+      ["/pdf/DejaVuSans-Bold.ttf", "/pdf/DejaVuSans.ttf", "/pdf/summary-pdf.js"].sort(),
+    );
+
     await goOffline(page, server);
     await page.reload();
-    await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
-    const pages = JSON.parse(readFileSync(join(folders.pages, "pages.json"), "utf8")) as BuiltPage[];
-    expect(await page.locator("#pageList button").count()).toBe(pages.length);
-    expect(await runOperation(page, "loadDataFile", "")).toBe("true");
-    expect(await page.frameLocator("#frame").locator("td[id^=row1_cell]").count()).toBeGreaterThan(0);
-
+    await frame.locator("#addMedication_1 button").waitFor();
+    await exportSummary();
     // Pages never opened before come from the cache too.
-    await openFromList(page, "resources/EN/InteractiveBrowser/Html/interactive_0000926.html");
-    expect(await runOperation(page, "loadDataFile", "")).toBe("true");
-    expect(await page.frameLocator("#frame").locator("#mainDiv td[id^=box]").count()).toBeGreaterThan(0);
-    await openFromList(page, TREATMENT_PAGE);
-    await page.frameLocator("#frame").locator("#addMedication_1 button").waitFor();
-    await runOperation(page, "getPDFDataAndroid");
-    await page.locator("#pdfDownload").waitFor({ state: "visible" });
-    expect(await page.locator("#pdfStatus").innerText()).toMatch(/^medication-summary-.*\.pdf \(\d+ KB\)$/);
+    const pages = JSON.parse(readFileSync(join(folders.pages, "pages.json"), "utf8")) as BuiltPage[];
+    const missing = await page.evaluate(
+      async (paths) =>
+        (await Promise.all(paths.map(async (path) => ((await fetch(`/${path}`)).ok ? null : path)))).filter(Boolean),
+      pages.map((built) => built.path),
+    );
+    expect(missing).toEqual([]);
+    await page.evaluate(() => {
+      location.hash = "#/tool/interactive_0000926";
+    });
+    await expect.poll(() => frame.locator("#mainDiv td[id^=box]").count()).toBeGreaterThan(0);
     await page.context().close();
   });
 
   test("a new build replaces the cached files once the user takes the new version, and that is what opens offline", async () => {
     const { folders, server } = await servedCopy("update");
     const tool = "Tools/interactive_0000566.html";
-    const page = await firstVisit(server.url, tool);
+    const page = await visit(`${server.url}#/tool/interactive_0000566`);
+    await page.frameLocator("iframe.page-frame").locator("td[id^=row1_cell]").first().waitFor();
     const before = await cachedAddresses(page);
     const [cachedTool] = before.filter((address) => address.includes(`/${tool}?`));
     expect(cachedTool).toMatch(/__WB_REVISION__=/);
@@ -113,10 +117,11 @@ describe("the shell offline", () => {
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
-    await page.locator("#updateNotice").waitFor({ state: "visible" });
+    const reload = page.getByRole("button", { name: "Reload to use it" });
+    await reload.waitFor();
     // Until the user takes it, the running version keeps its files.
     expect(await cachedAddresses(page)).toEqual(expect.arrayContaining(before));
-    await Promise.all([page.waitForEvent("load"), page.click("#updateReload")]);
+    await Promise.all([page.waitForEvent("load"), reload.click()]);
 
     const after = await cachedAddresses(page);
     expect(after).toHaveLength(list.count);
@@ -126,7 +131,6 @@ describe("the shell offline", () => {
 
     await goOffline(page, server);
     await page.reload();
-    await page.frameLocator("#frame").locator("link[rel=stylesheet]").first().waitFor({ state: "attached" });
     await expect.poll(() => page.frame({ url: /\/Tools\/interactive_0000566\.html$/ })?.title()).toMatch(/^Rebuilt: /);
     await page.context().close();
   });
@@ -149,7 +153,7 @@ describe("the app offline", () => {
     // The app's scripts loaded on first use are cached with the rest, though this visit never used them.
     expect(await cachedAddresses(page)).toEqual(
       expect.arrayContaining(
-        ["main.js", "guideline.js", "summary-export.js", "pdf/summary-pdf.js"].map((file) =>
+        ["main.js", "guideline.js", "summary-export.js"].map((file) =>
           expect.stringContaining(`${server.url}${file}?`),
         ),
       ),

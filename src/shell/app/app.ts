@@ -26,6 +26,7 @@ import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
 import { exportSummaryText } from "./lazy/summary-export-load";
+import { whenIdle } from "./lazy/when-idle";
 import type { AppIntents, AppModel, ToolPages } from "./model";
 import { type PageWindow, runOperation } from "./page-frame";
 import { PageHost } from "./page-host";
@@ -33,12 +34,10 @@ import { type ActionContext, externalAddress, runAction } from "./routing/action
 import { followPageLink } from "./routing/page-links";
 import { Router } from "./routing/router";
 import { parseRoute, type Route } from "./routing/routes";
-import { descriptorOf } from "./routing/screens";
+import { isListScreen } from "./routing/screens";
 import { UpdateLoop } from "./update-loop";
 import { appView } from "./views/app-frame";
-
-/** The screens whose titles label the home screen's picture tiles. */
-const HOME_LABEL_SCREENS = ["Toc", "AfPatients", "MyAccount", "AF_treatment"];
+import { type DrawnParts, DrawnPartsOf } from "./views/drawn-parts";
 
 export class App implements ActionContext, AppModel, AppIntents {
   dialogState: DialogState | null = null;
@@ -62,6 +61,7 @@ export class App implements ActionContext, AppModel, AppIntents {
   /** Asks the browser whether a newer build is there; the entry sets it once the service worker is registered. */
   checkForUpdate: () => void = () => undefined;
   readonly searchHits = lastSearch<Hit>();
+  private readonly parts = new DrawnPartsOf(window, () => this.requestUpdate());
 
   /** Everything the app keeps; what the browser will not keep stays in its memory, and the screen says so. */
   readonly store: FallbackStore;
@@ -109,15 +109,7 @@ export class App implements ActionContext, AppModel, AppIntents {
     });
     window.addEventListener("pagehide", () => this.host.saveNow());
     const first = parseRoute(location.hash) ?? { screen: "home" };
-    const lazy = !(first.screen === "home" || first.screen === "info" || first.screen === "toc");
-    await Promise.all([
-      this.files.pages.ready(),
-      this.files.tools.ready(),
-      this.files.bottomBar.ready(),
-      this.files.screen(descriptorOf(first)).ready(),
-      ...(first.screen === "home" ? HOME_LABEL_SCREENS.map((name) => this.files.screen(name).ready()) : []),
-      ...(lazy ? [this.files.screenBodies.ready()] : []),
-    ]);
+    await this.files.forFirstScreen(first);
     // A stored list that does not read is discarded once, here, and the notice stays until the clinician has read it.
     for (const list of Object.values(this.lists)) {
       const discarded = list.discardUnreadable();
@@ -129,6 +121,8 @@ export class App implements ActionContext, AppModel, AppIntents {
     this.router.fromAddress(true);
     this.draw();
     performance.mark("corvani:first-screen-drawn");
+    // The search index is made while nothing else runs, so that the first search does not wait for it.
+    whenIdle(() => void this.files.search.ready());
   }
 
   // The model the views read ----------------------------------------------------
@@ -159,6 +153,10 @@ export class App implements ActionContext, AppModel, AppIntents {
 
   get historyTop(): number {
     return this.router.place.top;
+  }
+
+  get drawn(): DrawnParts {
+    return this.parts.drawn;
   }
 
   get expanded(): ReadonlySet<string> {
@@ -342,6 +340,7 @@ export class App implements ActionContext, AppModel, AppIntents {
 
   private draw(): void {
     if (!this.started) return;
+    this.parts.update(isListScreen(this.route));
     render(appView({ model: this, intents: this }), this.root);
     syncDialog(this.root, this.dialogState, () => this.closeDialog());
   }

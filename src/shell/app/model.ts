@@ -17,6 +17,7 @@ import type { Annotation, AnnotationList, Loaded } from "./kept/annotations";
 import type { Notice } from "./kept/notices";
 import type { HostState, PageTarget } from "./page-host";
 import type { Route } from "./routing/routes";
+import type { DrawnParts } from "./views/drawn-parts";
 
 /** The screen bodies that come in a script of their own (lazy/screens.ts), drawn once it is loaded. */
 export interface LazyScreens {
@@ -67,7 +68,14 @@ export interface AppModel {
   readonly historyIndex: number;
   readonly historyTop: number;
   readonly files: AppFiles;
-  readonly host: { readonly status: HostState; readonly shown: PageTarget | null; readonly frame: HTMLIFrameElement };
+  /** Which of the parts the style sheet may hide are drawn (views/drawn-parts.ts). */
+  readonly drawn: DrawnParts;
+  readonly host: {
+    readonly status: HostState;
+    readonly shown: PageTarget | null;
+    readonly frame: HTMLIFrameElement;
+    readonly frameWanted: boolean;
+  };
   /** The keys whose values the browser did not keep, with why. */
   unkept(): ReadonlyMap<string, StorageFailure>;
   page(name: string): BuiltPage | undefined;

@@ -72,6 +72,12 @@ export class PageHost {
   private opening = 0;
   /** Stops keeping the treatment manager's records; set while they are kept. */
   private keeping: (() => void) | null = null;
+  /**
+   * Whether a page was ever asked for: until then the frame stays out of the
+   * document, for a frame costs a browsing context of its own, which the
+   * first screen of the app does not need. Once in, it never leaves or moves.
+   */
+  private wanted = false;
 
   constructor(
     private readonly store: TextStore,
@@ -94,6 +100,10 @@ export class PageHost {
     return this.target;
   }
 
+  get frameWanted(): boolean {
+    return this.wanted;
+  }
+
   private view(): PageWindow | null {
     try {
       return (this.frame.contentWindow as PageWindow | null) ?? null;
@@ -113,8 +123,9 @@ export class PageHost {
     this.leave();
     this.target = target;
     const opening = ++this.opening;
+    if (target) this.wanted = true;
     if (!target) {
-      this.navigateFrame("about:blank");
+      if (this.wanted) this.navigateFrame("about:blank");
       this.setState("empty");
       return;
     }

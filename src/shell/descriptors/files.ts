@@ -63,3 +63,11 @@ export const DESCRIPTOR_FILES: readonly DescriptorFile[] = [
   { path: "Common/Common", form: "tabLooks" },
   { path: "InteractiveBrowser/Tools", form: "toolList" },
 ];
+
+/**
+ * The descriptor files as the shell's reader reads them, written by the build
+ * into the app's folder: the app fetches this one file instead of every
+ * descriptor and carries no reader of its own. Keyed by path, each with what
+ * the reader made of it and the problems it noted.
+ */
+export const READ_DESCRIPTORS_FILE = "descriptors.json";

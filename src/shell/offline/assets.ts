@@ -11,3 +11,14 @@ export const OFFLINE_ASSETS = {
 
 /** The message the shell posts to a waiting service worker when the user asks for the new version. */
 export const TAKE_OVER = "take-over";
+
+/**
+ * What the service worker caches on first use rather than at install: the PDF
+ * maker and its fonts (more than half the bytes of the whole app, and wanted
+ * only by a clinician who exports a summary) and the integrators' page lab.
+ * Folders of the shell's, each ending in "/".
+ */
+export const ON_USE_FOLDERS = { pdf: "pdf/", lab: "lab/" } as const;
+
+/** The name of the cache of files kept on first use; the build's revision of those files follows it. */
+export const ON_USE_CACHE_PREFIX = "corvani-on-use-";

@@ -1,18 +1,21 @@
 /**
- * The files the app reads from the asset tree: descriptor files, the page
- * list, the table of contents, the search texts and the abbreviations
- * chapter. Each is fetched once, when first wanted; until it is there the
+ * The files the app reads from the asset tree: the descriptor files (as the
+ * build has read them, one file for all), the page list, the table of
+ * contents, the search texts and the abbreviations chapter. Each is fetched once, when first wanted; until it is there the
  * screen shows that it loads, and a file that cannot be had is a plain notice
  * on its screen, never a broken one.
  */
 
 import type { BuiltPage } from "../../../bridge/contract";
 import { CHAPTER_FOLDER, CONTENT_VIEW_FOLDER } from "../../../guideline/chapter-names";
-import { DESCRIPTOR_FILES } from "../../descriptors/files";
+import { DESCRIPTOR_FILES, READ_DESCRIPTORS_FILE } from "../../descriptors/files";
 import type { DescriptorForm, DescriptorForms } from "../../descriptors/format";
-import { readDescriptor } from "../../descriptors/reader";
+import type { ReadDescriptor } from "../../descriptors/reading";
 import { loadAppScript } from "../lazy/app-script-load";
+import { whenIdle } from "../lazy/when-idle";
 import type { AppFiles, LazyScreens } from "../model";
+import type { Route } from "../routing/routes";
+import { descriptorOf } from "../routing/screens";
 import { ABBREVIATIONS_PAGE } from "./abbreviations";
 import { type Loadable, Resource } from "./resource";
 import type { GuidelineSearch } from "./search";
@@ -45,14 +48,13 @@ const SCREEN_PATHS = new Map(
 
 export const isScreenName = (name: string): boolean => SCREEN_PATHS.has(name);
 
-async function descriptor<F extends DescriptorForm>(path: string, form: F): Promise<DescriptorForms[F]> {
-  const read = readDescriptor(await fetchText(`resources/EN/${path}.json`), form);
-  for (const problem of read.problems) console.warn(`${path}.json: ${problem.where}: ${problem.problem}`);
-  if (!read.descriptor) throw new Error(`${path}.json could not be read`);
-  return read.descriptor;
-}
+/** Every descriptor file by its path, as the build read it with the shell's reader. */
+type ReadDescriptors = Partial<Record<string, ReadDescriptor<unknown>>>;
 
 export type { Loadable };
+
+/** The screens whose titles label the home screen's picture tiles. */
+const HOME_LABEL_SCREENS = ["Toc", "AfPatients", "MyAccount", "AF_treatment"];
 
 export class ContentFiles implements AppFiles {
   private readonly screens = new Map<string, Resource<DescriptorForms["screen"]>>();
@@ -64,8 +66,16 @@ export class ContentFiles implements AppFiles {
   readonly search: Resource<GuidelineSearch>;
   readonly abbreviations: Resource<Map<string, string>>;
   readonly screenBodies: Resource<LazyScreens>;
+  private readonly readDescriptors: Resource<ReadDescriptors>;
 
   constructor(private readonly changed: () => void) {
+    // Told no change of its own: each screen's descriptor tells when it is there.
+    this.readDescriptors = new Resource(
+      async () => JSON.parse(await fetchText(READ_DESCRIPTORS_FILE)) as ReadDescriptors,
+      () => undefined,
+    );
+    const descriptor = <F extends DescriptorForm>(path: string, _form: F): Promise<DescriptorForms[F]> =>
+      this.descriptor(path) as Promise<DescriptorForms[F]>;
     this.bottomBar = new Resource(() => descriptor("BottomBar/BottomBar", "bottomBar"), changed);
     this.tools = new Resource(() => descriptor("InteractiveBrowser/Tools", "toolList"), changed);
     this.tabLooks = new Resource(() => descriptor("Common/Common", "tabLooks"), changed);
@@ -85,7 +95,13 @@ export class ContentFiles implements AppFiles {
       const { reading, text } = await guideline(SEARCH_FILE);
       const read = reading.readSearchTexts(text);
       for (const problem of read.problems) console.warn(`${SEARCH_FILE}: ${problem}`);
-      return new reading.GuidelineSearch(read.texts);
+      // The index is built in idle steps; a search asked for sooner builds the rest first.
+      return new reading.GuidelineSearch(read.texts, (step) => {
+        const next = (): void => {
+          if (step()) whenIdle(next);
+        };
+        whenIdle(next);
+      });
     }, changed);
     this.abbreviations = new Resource(async () => {
       const { reading, text } = await guideline(chapterPath(ABBREVIATIONS_PAGE));
@@ -94,13 +110,40 @@ export class ContentFiles implements AppFiles {
     this.screenBodies = new Resource(() => loadAppScript("screens"), changed);
   }
 
+  /** Settles when what the first screen, `first`, draws is read (or has failed). */
+  async forFirstScreen(first: Route): Promise<void> {
+    const lazy = !(first.screen === "home" || first.screen === "info" || first.screen === "toc");
+    await Promise.all([
+      this.pages.ready(),
+      this.tools.ready(),
+      this.bottomBar.ready(),
+      this.screen(descriptorOf(first)).ready(),
+      ...(first.screen === "home" ? HOME_LABEL_SCREENS.map((name) => this.screen(name).ready()) : []),
+      ...(lazy ? [this.screenBodies.ready()] : []),
+    ]);
+  }
+
+  /** A descriptor file as the build read it with the form DESCRIPTOR_FILES gives for its path. */
+  private async descriptor(path: string): Promise<unknown> {
+    const all = await this.readDescriptors.ready();
+    if (!all.ok) throw new Error(all.detail);
+    const read = all.value[path];
+    if (!read) throw new Error(`resources/EN/${path}.json is not part of this build`);
+    for (const problem of read.problems) console.warn(`${path}.json: ${problem.where}: ${problem.problem}`);
+    if (!read.descriptor) throw new Error(`${path}.json could not be read`);
+    return read.descriptor;
+  }
+
   /** A screen's descriptor by the screen's name; missing for a name no file has. */
   screen(name: string): Resource<DescriptorForms["screen"]> {
     let resource = this.screens.get(name);
     if (!resource) {
       const path = SCREEN_PATHS.get(name);
       resource = new Resource(
-        () => (path ? descriptor(path, "screen") : Promise.reject(new Error(`there is no screen "${name}"`))),
+        () =>
+          path
+            ? (this.descriptor(path) as Promise<DescriptorForms["screen"]>)
+            : Promise.reject(new Error(`there is no screen "${name}"`)),
         this.changed,
       );
       this.screens.set(name, resource);

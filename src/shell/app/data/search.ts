@@ -51,6 +51,15 @@ export const LONGEST_FUZZY_WORD = 64;
 
 const fuzziness = (term: string): number | false => (term.length <= LONGEST_FUZZY_WORD ? 0.2 : false);
 
+/** The longest one step of indexing runs before it hands the browser back its thread. */
+export const INDEX_STEP_MS = 4;
+
+/**
+ * Runs `step` again and again when the browser is idle, until it returns
+ * false (nothing is left to do).
+ */
+export type IndexLater = (step: () => boolean) => void;
+
 export class GuidelineSearch {
   private readonly index = new MiniSearch<SearchText>({
     idField: "page",
@@ -58,15 +67,43 @@ export class GuidelineSearch {
     searchOptions: { prefix: true, fuzzy: fuzziness, combineWith: "AND" },
   });
   private readonly byPage = new Map<string, string>();
+  /** The texts not yet in the index, in their order. */
+  private readonly waiting: SearchText[];
 
-  constructor(texts: readonly SearchText[]) {
-    this.index.addAll(texts);
+  /**
+   * Indexes the texts at once, or, given `later`, in steps of a few
+   * milliseconds while the browser is idle (the whole guideline takes a tenth
+   * of a second on a phone). A search asked for before the last step indexes
+   * what is left first, so it finds what a whole index finds.
+   */
+  constructor(texts: readonly SearchText[], later?: IndexLater, now: () => number = () => performance.now()) {
     for (const entry of texts) this.byPage.set(entry.page, entry.text);
+    this.waiting = [...texts];
+    if (!later) {
+      this.indexAll();
+      return;
+    }
+    later(() => {
+      const started = now();
+      while (this.waiting.length > 0 && now() - started < INDEX_STEP_MS)
+        this.index.add(this.waiting.shift() as SearchText);
+      return this.waiting.length > 0;
+    });
+  }
+
+  /** How many texts are still to be indexed. */
+  get unindexed(): number {
+    return this.waiting.length;
+  }
+
+  private indexAll(): void {
+    this.index.addAll(this.waiting.splice(0));
   }
 
   /** Pages that hold every word of the query (a word may be the start of a longer one, or one letter off). */
   search(query: string, limit = 50): Hit[] {
     if (query.trim() === "") return [];
+    this.indexAll();
     return this.index
       .search(query)
       .slice(0, limit)

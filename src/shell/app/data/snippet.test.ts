@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { GuidelineSearch, readSearchTexts } from "./search";
+import { GuidelineSearch, INDEX_STEP_MS, readSearchTexts } from "./search";
 import { snippetOf } from "./snippet";
 
 describe("snippetOf", () => {
@@ -40,11 +40,12 @@ describe("snippetOf", () => {
 });
 
 describe("GuidelineSearch", () => {
-  const search = new GuidelineSearch([
+  const TEXTS = [
     { page: "QRN4410_8.4.0.0", text: "Vitamin K antagonists such as warfarin need INR monitoring." },
     { page: "QRN4410_8.5.0.0", text: "NOACs are preferred over warfarin; warfarin stays for mechanical valves." },
     { page: "QRN4410_9.2.0.0", text: "Beta-blockers control the heart rate (<110 bpm at rest)." },
-  ]);
+  ];
+  const search = new GuidelineSearch(TEXTS);
   const pages = (query: string): string[] => search.search(query).map((hit) => hit.page);
 
   test.each([
@@ -65,6 +66,42 @@ describe("GuidelineSearch", () => {
   test("a hit's snippet marks the word as the text writes it", () => {
     const [hit] = search.search("inr");
     expect(hit?.snippet.match).toBe("INR");
+  });
+
+  describe("indexed in idle steps", () => {
+    /** An index built later, one text a step (each text takes the whole step's time), with its steps run by hand. */
+    function staged(): { search: GuidelineSearch; step: () => boolean } {
+      let step: () => boolean = () => false;
+      let clock = 0;
+      const later = new GuidelineSearch(
+        TEXTS,
+        (run) => {
+          step = run;
+        },
+        () => {
+          clock += INDEX_STEP_MS / 2;
+          return clock;
+        },
+      );
+      return { search: later, step: () => step() };
+    }
+
+    test("indexes nothing at once, a few texts a step, and says when it is done", () => {
+      const { search: later, step } = staged();
+      expect(later.unindexed).toBe(3);
+      expect([step(), later.unindexed]).toEqual([true, 2]);
+      expect([step(), step(), later.unindexed]).toEqual([true, false, 0]);
+    });
+
+    test.each([0, 1, 3])("after %i steps a search finds what the whole index finds", (steps) => {
+      const { search: later, step } = staged();
+      for (let run = 0; run < steps; run++) step();
+      for (const query of ["warfarin", "warfarin INR", "heart", "mechanical"])
+        expect(later.search(query), query).toEqual(search.search(query));
+      expect(later.unindexed).toBe(0);
+      // A step after the search has nothing left to do.
+      expect(step()).toBe(false);
+    });
   });
 });
 

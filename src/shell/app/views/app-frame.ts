@@ -124,14 +124,14 @@ export function appView(view: ViewContext): TemplateResult {
     </div>
     <div class="panes">
       <section class="pane list-pane" aria-label="List">
-        <div class="pane-screen">${screen(view, model.listRoute)}</div>
-        ${bars(view, "master")}
+        <div class="pane-screen">${model.drawn.listScreen ? screen(view, model.listRoute) : nothing}</div>
+        ${model.drawn.tabletBars ? bars(view, "master") : nothing}
       </section>
       <section class="pane content-pane" aria-label="Content">
-        <div class="pane-screen">${screen(view, model.contentRoute)}
-          <div class="page-slot" ?hidden=${!framed}>${model.host.frame}</div>
+        <div class="pane-screen">${model.drawn.contentScreen ? screen(view, model.contentRoute) : nothing}
+          <div class="page-slot" ?hidden=${!framed}>${model.host.frameWanted ? model.host.frame : nothing}</div>
         </div>
-        ${bars(view, "detail")}
+        ${model.drawn.tabletBars ? bars(view, "detail") : nothing}
       </section>
     </div>
     ${bars(view, "mobile")}

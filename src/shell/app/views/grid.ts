@@ -16,17 +16,21 @@ export interface GridOptions {
   pictureOf(item: GridItem & { imageName: string }): string;
 }
 
+/** One template per kind of tile, whole: the home screen draws nineteen of them. */
 function tile(item: GridItem, options: GridOptions): TemplateResult {
   const { target } = item;
   const acts = target.id !== "" || target.unknownId !== undefined;
-  const content =
-    "imageName" in item
-      ? html`${icon(options.pictureOf(item))}<span class="tile-label">${options.labelOf(item)}</span>`
-      : html`<span class="tile-label">${item.text}</span>`;
-  const kind = "imageName" in item ? "picture-tile" : "text-tile";
+  const act = (): void => options.act(target);
+  if ("imageName" in item) {
+    const picture = icon(options.pictureOf(item));
+    const label = options.labelOf(item);
+    return acts
+      ? html`<li><button type="button" class="tile picture-tile" @click=${act}>${picture}<span class="tile-label">${label}</span></button></li>`
+      : html`<li><div class="tile picture-tile inert-tile">${picture}<span class="tile-label">${label}</span></div></li>`;
+  }
   return acts
-    ? html`<li><button type="button" class="tile ${kind}" @click=${() => options.act(target)}>${content}</button></li>`
-    : html`<li><div class="tile ${kind} inert-tile">${content}</div></li>`;
+    ? html`<li><button type="button" class="tile text-tile" @click=${act}><span class="tile-label">${item.text}</span></button></li>`
+    : html`<li><div class="tile text-tile inert-tile"><span class="tile-label">${item.text}</span></div></li>`;
 }
 
 export function grid(items: readonly GridItem[], options: GridOptions, label: string): TemplateResult {
