@@ -21,10 +21,14 @@ const generations = new WeakMap<HTMLElement, number>();
 const folding = new WeakSet<HTMLElement>();
 
 function nextGeneration(node: HTMLElement): number {
-  const generation = (generations.get(node) ?? 0) + 1;
+  const before = generations.get(node);
+  const generation = (before ?? 0) + 1;
   generations.set(node, generation);
   folding.delete(node);
-  if (typeof node.getAnimations === "function") for (const running of node.getAnimations()) running.cancel();
+  // Only an element we have animated before can have a run of ours to stop; asking a
+  // fresh one (every box a tap unfolds) would bring the page's style up to date for nothing.
+  if (before !== undefined && typeof node.getAnimations === "function")
+    for (const running of node.getAnimations()) running.cancel();
   return generation;
 }
 
@@ -35,27 +39,40 @@ export function isFolding(node: Element): boolean {
 }
 
 /**
- * Shows hidden elements, growing them from no height; resolves when done. All
- * are shown before any height is read, so a whole chain costs one layout.
+ * Shows hidden elements, growing them from no height; resolves when done. The
+ * heights are read on the next frame, when the browser lays the page out in
+ * any case, and all together: showing a chain costs no layout of its own, so a
+ * tap stays as quick below a long walk as below a short one. An element folded
+ * or unfolded again before that frame is left to the newer run.
  */
 export function unfold(nodes: readonly HTMLElement[], duration = UNFOLD_MS): Promise<void> {
-  for (const node of nodes) {
-    nextGeneration(node);
+  const started = nodes.map((node) => {
+    const generation = nextGeneration(node);
     node.hidden = false;
-  }
-  const heights = nodes.map((node) => (canAnimate(node) ? `${node.scrollHeight}px` : ""));
-  const runs = nodes.map((node, index) => {
-    if (!canAnimate(node)) return Promise.resolve();
-    const animation = node.animate(
-      [
-        { height: "0px", opacity: 0, overflow: "hidden" },
-        { height: heights[index], opacity: 1, overflow: "hidden" },
-      ],
-      { duration, easing: "ease-out" },
-    );
-    return finished(animation);
+    return generation;
   });
-  return Promise.all(runs).then(() => undefined);
+  const growing = nodes.filter(canAnimate);
+  if (growing.length === 0) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    requestAnimationFrame(() => {
+      const current = nodes.filter(
+        (node, index) => canAnimate(node) && node.isConnected && generations.get(node) === started[index],
+      );
+      const heights = current.map((node) => `${node.scrollHeight}px`);
+      const runs = current.map((node, index) =>
+        finished(
+          node.animate(
+            [
+              { height: "0px", opacity: 0, overflow: "hidden" },
+              { height: heights[index], opacity: 1, overflow: "hidden" },
+            ],
+            { duration, easing: "ease-out" },
+          ),
+        ),
+      );
+      void Promise.all(runs).then(() => resolve());
+    });
+  });
 }
 
 /** Shrinks elements to no height and hides them at the end. */
