@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { build } from "./build";
+import { COMPILED_ON_LOAD } from "./build/bundles";
 
 const folder = mkdtempSync(join(tmpdir(), "corvani-build-test-"));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -19,6 +20,17 @@ describe("a build into a folder of its own", () => {
     expect(built.filter((page) => !existsSync(join(out, page.path)))).toEqual([]);
     expect(existsSync(join(out, "resources/EN/Webservice/Webservice.json"))).toBe(true);
     expect(existsSync(shellOut)).toBe(false);
+    // What draws a score or algorithm page's first screen is compiled as it loads, not call by call.
+    const firstScreen = [
+      "Tools/js/platform.js",
+      "Tools/js/score-plugin.js",
+      "Tools/js/tessel-scoreFunctions-2.0.js",
+      "resources/EN/InteractiveBrowser/Html/js/algorithm-plugin.js",
+      "resources/EN/InteractiveBrowser/Html/js/algorithm-engine.js",
+    ];
+    expect(
+      firstScreen.filter((script) => !readFileSync(join(out, script), "utf8").startsWith(`${COMPILED_ON_LOAD}\n`)),
+    ).toEqual([]);
 
     writeFileSync(join(out, "left-over.txt"), "from an earlier build");
     await build({ out, shellOut });

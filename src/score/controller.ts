@@ -18,9 +18,8 @@ interface EngineGlobals {
 const engine = globalThis as unknown as EngineGlobals;
 
 function onCellTap(cell: HTMLTableCellElement): void {
-  if (cell.id === "") return;
   const row = cell.parentElement as HTMLTableRowElement | null;
-  if (!row) return;
+  if (cell.id === "" || !row) return;
   const r = row.sectionRowIndex;
   const c = cell.cellIndex;
   if (engine.rowLocked(r)) return;
@@ -28,6 +27,7 @@ function onCellTap(cell: HTMLTableCellElement): void {
   engine.toggleDecisionBtn(cell.id, row.cells, 0);
 }
 
+/** Other buttons act by themselves: "pdfButton" is wrapped by its link to "flipView"; links inside labels work by themselves. */
 function onButtonTap(button: HTMLElement): void {
   switch (button.id) {
     case FooterIds.REFERENCE_BUTTON:
@@ -40,10 +40,6 @@ function onButtonTap(button: HTMLElement): void {
       break;
     case "btnSave":
       navigate("ios://saveResult");
-      break;
-    default:
-      // "pdfButton" is wrapped by its link to "flipView"; links inside labels work by themselves.
-      break;
   }
 }
 
