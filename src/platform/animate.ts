@@ -38,41 +38,38 @@ export function isFolding(node: Element): boolean {
   return false;
 }
 
+const CLOSED: Keyframe = { height: "0px", opacity: 0, overflow: "hidden" };
+
 /**
- * Shows hidden elements, growing them from no height; resolves when done. The
- * heights are read on the next frame, when the browser lays the page out in
- * any case, and all together: showing a chain costs no layout of its own, so a
- * tap stays as quick below a long walk as below a short one. An element folded
- * or unfolded again before that frame is left to the newer run.
+ * Shows hidden elements, growing them from no height; resolves when done. Each
+ * starts growing at once, closed; its full height is read on the next frame,
+ * when the browser lays the page out in any case, and all heights together:
+ * showing a chain costs no layout of its own, so a tap stays as quick below a
+ * long walk as below a short one. An element folded or unfolded again before
+ * that frame is left to the newer run.
  */
 export function unfold(nodes: readonly HTMLElement[], duration = UNFOLD_MS): Promise<void> {
-  const started = nodes.map((node) => {
+  const growing: { node: HTMLElement; generation: number; effect: KeyframeEffect | null }[] = [];
+  const runs = nodes.map((node) => {
     const generation = nextGeneration(node);
     node.hidden = false;
-    return generation;
+    if (!canAnimate(node)) return Promise.resolve();
+    const animation = node.animate([CLOSED, CLOSED], { duration, easing: "ease-out" });
+    growing.push({ node, generation, effect: animation.effect as KeyframeEffect | null });
+    return finished(animation);
   });
-  const growing = nodes.filter(canAnimate);
-  if (growing.length === 0) return Promise.resolve();
-  return new Promise<void>((resolve) => {
+  if (growing.length > 0) {
     requestAnimationFrame(() => {
-      const current = nodes.filter(
-        (node, index) => canAnimate(node) && node.isConnected && generations.get(node) === started[index],
-      );
-      const heights = current.map((node) => `${node.scrollHeight}px`);
-      const runs = current.map((node, index) =>
-        finished(
-          node.animate(
-            [
-              { height: "0px", opacity: 0, overflow: "hidden" },
-              { height: heights[index], opacity: 1, overflow: "hidden" },
-            ],
-            { duration, easing: "ease-out" },
-          ),
-        ),
-      );
-      void Promise.all(runs).then(() => resolve());
+      const current = growing.filter(({ node, generation }) => generations.get(node) === generation);
+      // Measured as the elements stand without the closed frames.
+      for (const { effect } of current) effect?.setKeyframes([]);
+      const heights = current.map(({ node }) => `${node.scrollHeight}px`);
+      current.forEach(({ effect }, index) => {
+        effect?.setKeyframes([CLOSED, { height: heights[index], opacity: 1, overflow: "hidden" }]);
+      });
     });
-  });
+  }
+  return Promise.all(runs).then(() => undefined);
 }
 
 /** Shrinks elements to no height and hides them at the end. */
