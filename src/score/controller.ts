@@ -44,8 +44,8 @@ function onButtonTap(button: HTMLElement): void {
 }
 
 function onTap(event: Event): void {
-  const target = event.target instanceof Element ? event.target : null;
-  if (!target) return;
+  const target = event.target;
+  if (!(target instanceof Element)) return;
   const button = target.closest<HTMLElement>("button, [role='button']:not(td)");
   if (button) {
     onButtonTap(button);
@@ -58,8 +58,9 @@ function onTap(event: Event): void {
 /** Enter and Space act as a tap on focusable option cells and label buttons. */
 function onKey(event: KeyboardEvent): void {
   if (event.key !== "Enter" && event.key !== " ") return;
-  const target = event.target instanceof HTMLElement ? event.target : null;
-  if (target?.getAttribute("role") !== "button" || target.tagName === "BUTTON") return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target.getAttribute("role") !== "button" || target.tagName === "BUTTON")
+    return;
   event.preventDefault();
   target.click();
 }
