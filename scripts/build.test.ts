@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
-import { build, TREATMENT_COMPILE_HINT } from "./build";
+import { build } from "./build";
+import { COMPILED_ON_LOAD } from "./build/bundles";
 
 const folder = mkdtempSync(join(tmpdir(), "corvani-build-test-"));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -34,10 +35,19 @@ describe("a build into a folder of its own", () => {
       "stroke_prev_therapy_data.js deferred",
       "treatment-section-drugs.js deferred",
     ]);
-    expect(readFileSync(join(treatment, "js/treatment-manager.js"), "utf8").split("\n")[0]).toBe(
-      TREATMENT_COMPILE_HINT,
-    );
+    expect(readFileSync(join(treatment, "js/treatment-manager.js"), "utf8").split("\n")[0]).toBe(COMPILED_ON_LOAD);
     expect(readdirSync(join(treatment, "js"))).toEqual(["treatment-manager.js"]);
+    // What draws a score or algorithm page's first screen is compiled as it loads, not call by call.
+    const firstScreen = [
+      "Tools/js/platform.js",
+      "Tools/js/score-plugin.js",
+      "Tools/js/tessel-scoreFunctions-2.0.js",
+      "resources/EN/InteractiveBrowser/Html/js/algorithm-plugin.js",
+      "resources/EN/InteractiveBrowser/Html/js/algorithm-engine.js",
+    ];
+    expect(
+      firstScreen.filter((script) => !readFileSync(join(out, script), "utf8").startsWith(`${COMPILED_ON_LOAD}\n`)),
+    ).toEqual([]);
 
     writeFileSync(join(out, "left-over.txt"), "from an earlier build");
     await build({ out, shellOut });

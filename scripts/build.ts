@@ -25,7 +25,7 @@ import { APP_SCRIPTS } from "../src/shell/app/lazy/app-scripts";
 import { READ_DESCRIPTORS_FILE } from "../src/shell/descriptors/files";
 import { OFFLINE_ASSETS } from "../src/shell/offline/assets";
 import { bmiPage } from "./build/bmi-page";
-import { Bundler } from "./build/bundles";
+import { Bundler, COMPILED_ON_LOAD } from "./build/bundles";
 import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
 import { writeDescriptors } from "./build/descriptors";
@@ -82,15 +82,12 @@ const treatmentLint = (module: Record<string, unknown>): string[] =>
 /** The therapy sections' drug list, shipped beside the treatment manager as a data script of its own. */
 const DRUG_LIST_MODULE = "resources/EN/Vantrel/treatment-section-drugs";
 const DRUG_LIST_SCRIPT = "treatment-section-drugs.js";
-/**
- * The treatment manager runs nearly all of its code while it starts, and a
- * web view keeps no code cache for a page opened from a file: compiled lazily,
- * each function is parsed once when the script loads and again when first
- * called. This comment at the script's head asks the engine (V8 from Chromium
- * 136; older web views read it as a comment) to compile every function with
- * the script instead.
- */
-export const TREATMENT_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+// The treatment manager runs nearly all of its code while it starts, and a
+// web view keeps no code cache for a page opened from a file: its one code
+// script opens with the compile hint (`COMPILED_ON_LOAD`) as the engines do.
+/** A script without the compile hint it opens with, to stand inside another that opens with its own. */
+const withoutHint = (script: string): string =>
+  script.startsWith(`${COMPILED_ON_LOAD}\n`) ? script.slice(COMPILED_ON_LOAD.length + 1) : script;
 const algorithmLint = (module: Record<string, unknown>): string[] => lintAlgorithmData(module.text);
 
 /**
@@ -131,12 +128,12 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
     treatmentEngine,
     treatmentController,
   ] = await Promise.all([
-    bundler.sharedLibrary("@platform"),
-    bundler.sharedLibrary("@score-plugin"),
-    bundler.bundle("src/score/score-page.ts"),
+    bundler.sharedLibrary("@platform", true),
+    bundler.sharedLibrary("@score-plugin", true),
+    bundler.bundle("src/score/score-page.ts", undefined, false, true),
     bundler.bundle("src/score/controller.ts"),
-    bundler.sharedLibrary("@algorithm-plugin"),
-    bundler.bundle("src/algorithm/algorithm-page.ts"),
+    bundler.sharedLibrary("@algorithm-plugin", true),
+    bundler.bundle("src/algorithm/algorithm-page.ts", undefined, false, true),
     bundler.bundle("src/algorithm/controller.ts"),
     bundler.bundle("src/treatment/treatment-page.ts"),
     bundler.bundle("src/treatment/controller.ts"),
@@ -165,7 +162,9 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
       // script costs the page a fetch and a parse of its own before the body
       // is read, which at a phone's speed is most of the gap to the bare page.
       await once(`${folder}/js/treatment-manager.js`, () =>
-        [TREATMENT_COMPILE_HINT, platform, scorePlugin, treatmentEngine, treatmentController].join("\n"),
+        [COMPILED_ON_LOAD, ...[platform, scorePlugin, treatmentEngine, treatmentController].map(withoutHint)].join(
+          "\n",
+        ),
       );
       await once(`${folder}/css/treatment.css`, () => style("treatment/treatment.css"));
       for (const data of page.data) {

@@ -20,6 +20,16 @@ import { templateWhitespace } from "./template-whitespace";
  */
 const NATIVE_SYNTAX = { "optional-chain": true };
 
+/**
+ * V8's explicit compile hint, the first line of a script whose functions run
+ * while its page draws the first screen (the score and algorithm pages'
+ * engines, plugins and platform library). Chromium then compiles them with
+ * the script, on the thread that streams it in, where each would otherwise be
+ * compiled on the main thread when first called, during `loadDataFile`. A web
+ * view without the hint reads a comment.
+ */
+export const COMPILED_ON_LOAD = "//# allFunctionsCalledOnLoad";
+
 /** The browser shell's sources, whose lit templates are written with indentation the bundle need not carry. */
 const SHELL_SOURCES = /[\\/]src[\\/]shell[\\/].*\.ts$/;
 
@@ -59,9 +69,10 @@ export class Bundler {
   /**
    * A page script; `globalName` publishes the entry's exports (the shared
    * libraries). `keepLicences` keeps the licence comments of bundled
-   * libraries at the end of the script, for a script that ships someone else's code.
+   * libraries at the end of the script, for a script that ships someone else's
+   * code; `compiledOnLoad` puts the compile hint `COMPILED_ON_LOAD` first.
    */
-  async bundle(entry: string, globalName?: string, keepLicences = false): Promise<string> {
+  async bundle(entry: string, globalName?: string, keepLicences = false, compiledOnLoad = false): Promise<string> {
     const result = await esbuild.build({
       entryPoints: [join(this.root, entry)],
       bundle: true,
@@ -73,6 +84,7 @@ export class Bundler {
       target: this.target,
       supported: NATIVE_SYNTAX,
       legalComments: keepLicences ? "eof" : "none",
+      banner: compiledOnLoad ? { js: COMPILED_ON_LOAD } : undefined,
       plugins: [sharedGlobals(this.shared), templateWhitespace(SHELL_SOURCES)],
     });
     for (const input of Object.keys(result.metafile.inputs)) this.bundled.add(resolve(input));
@@ -80,9 +92,9 @@ export class Bundler {
   }
 
   /** The script of a shared library, publishing its exports on its global. */
-  sharedLibrary(specifier: SharedSpecifier): Promise<string> {
+  sharedLibrary(specifier: SharedSpecifier, compiledOnLoad = false): Promise<string> {
     const library = SHARED_LIBRARIES[specifier];
-    return this.bundle(library.source, library.global);
+    return this.bundle(library.source, library.global, false, compiledOnLoad);
   }
 
   /** A mapping file: a classic script assigning the module's exports to globals. */

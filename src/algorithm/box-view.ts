@@ -45,17 +45,30 @@ function nameAnswerGroup(view: HTMLElement, question: string): void {
 }
 
 /**
+ * Whether a rich text renders as the very characters it is made of: without a
+ * tag or a character reference (and without the carriage returns and nulls
+ * the markup reader rewrites) it can be set as text, with no parse.
+ */
+export function isPlainText(markup: string): boolean {
+  return !/[<&\r\0]/.test(markup);
+}
+
+/**
  * Views of a chain of boxes, parsed in one pass; `hidden` ones wait to be
  * unfolded. Each box text is set into its paragraph on its own: parsed as part
  * of the block, a paragraph inside the text (a bulleted item) would close the
- * box's paragraph and fall out of it.
+ * box's paragraph and fall out of it. A text without markup is set as text,
+ * so a tap that unfolds a chain of plain boxes parses one block only.
  */
 export function boxViews(chain: readonly AlgorithmBox[], hidden: boolean): HTMLElement[] {
   const views = Array.from(parseMarkup(chain.map(boxMarkup).join("")).children) as HTMLElement[];
   views.forEach((view, index) => {
     const paragraph = view.querySelector(`.${StyleClass.MINFO_TEXT1}`);
-    if (paragraph) paragraph.innerHTML = chain[index]?.infoText ?? "";
-    nameAnswerGroup(view, paragraph?.textContent ?? "");
+    const text = chain[index]?.infoText ?? "";
+    const plain = isPlainText(text);
+    if (paragraph && plain) paragraph.textContent = text;
+    else if (paragraph) paragraph.innerHTML = text;
+    nameAnswerGroup(view, plain ? text : (paragraph?.textContent ?? ""));
     view.hidden = hidden;
   });
   return views;

@@ -21,10 +21,14 @@ const generations = new WeakMap<HTMLElement, number>();
 const folding = new WeakSet<HTMLElement>();
 
 function nextGeneration(node: HTMLElement): number {
-  const generation = (generations.get(node) ?? 0) + 1;
+  const before = generations.get(node);
+  const generation = (before ?? 0) + 1;
   generations.set(node, generation);
   folding.delete(node);
-  if (typeof node.getAnimations === "function") for (const running of node.getAnimations()) running.cancel();
+  // Only an element we have animated before can have a run of ours to stop; asking a
+  // fresh one (every box a tap unfolds) would bring the page's style up to date for nothing.
+  if (before !== undefined && typeof node.getAnimations === "function")
+    for (const running of node.getAnimations()) running.cancel();
   return generation;
 }
 
@@ -34,27 +38,37 @@ export function isFolding(node: Element): boolean {
   return false;
 }
 
+const CLOSED: Keyframe = { height: "0px", opacity: 0, overflow: "hidden" };
+
 /**
- * Shows hidden elements, growing them from no height; resolves when done. All
- * are shown before any height is read, so a whole chain costs one layout.
+ * Shows hidden elements, growing them from no height; resolves when done. Each
+ * starts growing at once, closed; its full height is read on the next frame,
+ * when the browser lays the page out in any case, and all heights together:
+ * showing a chain costs no layout of its own, so a tap stays as quick below a
+ * long walk as below a short one. An element folded or unfolded again before
+ * that frame is left to the newer run.
  */
 export function unfold(nodes: readonly HTMLElement[], duration = UNFOLD_MS): Promise<void> {
-  for (const node of nodes) {
-    nextGeneration(node);
+  const growing: { node: HTMLElement; generation: number; effect: KeyframeEffect | null }[] = [];
+  const runs = nodes.map((node) => {
+    const generation = nextGeneration(node);
     node.hidden = false;
-  }
-  const heights = nodes.map((node) => (canAnimate(node) ? `${node.scrollHeight}px` : ""));
-  const runs = nodes.map((node, index) => {
     if (!canAnimate(node)) return Promise.resolve();
-    const animation = node.animate(
-      [
-        { height: "0px", opacity: 0, overflow: "hidden" },
-        { height: heights[index], opacity: 1, overflow: "hidden" },
-      ],
-      { duration, easing: "ease-out" },
-    );
+    const animation = node.animate([CLOSED, CLOSED], { duration, easing: "ease-out" });
+    growing.push({ node, generation, effect: animation.effect as KeyframeEffect | null });
     return finished(animation);
   });
+  if (growing.length > 0) {
+    requestAnimationFrame(() => {
+      const current = growing.filter(({ node, generation }) => generations.get(node) === generation);
+      // Measured as the elements stand without the closed frames.
+      for (const { effect } of current) effect?.setKeyframes([]);
+      const heights = current.map(({ node }) => `${node.scrollHeight}px`);
+      current.forEach(({ effect }, index) => {
+        effect?.setKeyframes([CLOSED, { height: heights[index], opacity: 1, overflow: "hidden" }]);
+      });
+    });
+  }
   return Promise.all(runs).then(() => undefined);
 }
 

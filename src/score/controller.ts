@@ -18,9 +18,8 @@ interface EngineGlobals {
 const engine = globalThis as unknown as EngineGlobals;
 
 function onCellTap(cell: HTMLTableCellElement): void {
-  if (cell.id === "") return;
   const row = cell.parentElement as HTMLTableRowElement | null;
-  if (!row) return;
+  if (cell.id === "" || !row) return;
   const r = row.sectionRowIndex;
   const c = cell.cellIndex;
   if (engine.rowLocked(r)) return;
@@ -28,6 +27,7 @@ function onCellTap(cell: HTMLTableCellElement): void {
   engine.toggleDecisionBtn(cell.id, row.cells, 0);
 }
 
+/** Other buttons act by themselves: "pdfButton" is wrapped by its link to "flipView"; links inside labels work by themselves. */
 function onButtonTap(button: HTMLElement): void {
   switch (button.id) {
     case FooterIds.REFERENCE_BUTTON:
@@ -40,16 +40,12 @@ function onButtonTap(button: HTMLElement): void {
       break;
     case "btnSave":
       navigate("ios://saveResult");
-      break;
-    default:
-      // "pdfButton" is wrapped by its link to "flipView"; links inside labels work by themselves.
-      break;
   }
 }
 
 function onTap(event: Event): void {
-  const target = event.target instanceof Element ? event.target : null;
-  if (!target) return;
+  const target = event.target;
+  if (!(target instanceof Element)) return;
   const button = target.closest<HTMLElement>("button, [role='button']:not(td)");
   if (button) {
     onButtonTap(button);
@@ -62,8 +58,9 @@ function onTap(event: Event): void {
 /** Enter and Space act as a tap on focusable option cells and label buttons. */
 function onKey(event: KeyboardEvent): void {
   if (event.key !== "Enter" && event.key !== " ") return;
-  const target = event.target instanceof HTMLElement ? event.target : null;
-  if (target?.getAttribute("role") !== "button" || target.tagName === "BUTTON") return;
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || target.getAttribute("role") !== "button" || target.tagName === "BUTTON")
+    return;
   event.preventDefault();
   target.click();
 }

@@ -212,6 +212,31 @@ describe("walking an algorithm", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a box an answer unfolds grows from no height to the height it rests at", async () => {
+    const { page, errors } = await openAlgorithm("928");
+    const heights = await page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          (document.getElementById("box2_1") as HTMLElement).click();
+          const box = document.getElementById("4") as HTMLElement;
+          const seen: number[] = [];
+          const sample = (): void => {
+            seen.push(box.getBoundingClientRect().height);
+            if (box.getAnimations().length > 0) requestAnimationFrame(sample);
+            else done(seen);
+          };
+          sample();
+        }),
+    );
+    // Closed, the box keeps only its frame: its padding and border.
+    const closed = heights[0] ?? 0;
+    const rest = heights[heights.length - 1] ?? 0;
+    expect(closed).toBe(Math.min(...heights));
+    expect(rest).toBeGreaterThan(closed + 20);
+    expect(heights.some((height) => height > closed && height < rest)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   test("a tap while a replayed path is still unfolding replaces the rest of that path", async () => {
     const { page, errors } = await openAlgorithm("930");
     await page.evaluate(() => {
