@@ -43,6 +43,7 @@ import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage, MedicationEntry, MedicationSummary } from "../src/bridge/contract";
 import { SUMMARY_PDF_ASSETS } from "../src/shell/pdf/assets";
 import type { makeSummaryPdf } from "../src/shell/pdf/summary-pdf";
+import { FREE_TEXT_LIMITS } from "../src/treatment/field-limits";
 import { appFigures } from "./app";
 import { type BmiFigures, bmiFigures } from "./bmi";
 import { BUDGETS, withinBudget } from "./budgets";
@@ -486,11 +487,24 @@ function shellScripts(folder: string): string[] {
  * the maker untimed, then each PDF is timed from summary text to bytes, so
  * that each count's first PDF is the first its page makes.
  */
+/** The summaries timed as PDFs: by medication count, and 40 medications with the longest comment in two forms. */
+function pdfSummaries(): { key: string; text: string }[] {
+  const comment = FREE_TEXT_LIMITS.comment;
+  const words = "Recheck creatinine and weight in 3 months; review the dose. ".repeat(comment).slice(0, comment);
+  const unbroken = "0123456789".repeat(comment).slice(0, comment);
+  return [
+    ...MEDICATION_COUNTS.map((count) => ({ key: String(count), text: JSON.stringify(summaryOf(count)) })),
+    { key: "words", text: JSON.stringify({ ...summaryOf(40), comments: words }) },
+    { key: "unbroken", text: JSON.stringify({ ...summaryOf(40), comments: unbroken }) },
+  ];
+}
+
 async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pdfs: Map<number, PdfTimes> }> {
   const server = await startServer(0, { pages: DIST, shell: SHELL });
   const pdfs = new Map<number, PdfTimes>();
+  const commented = new Map<string, PdfTimes>();
   try {
-    for (const count of MEDICATION_COUNTS) {
+    for (const { key, text } of pdfSummaries()) {
       const tab = await browser.newPage();
       await tab.goto(server.url);
       await tab.addScriptTag({ url: SUMMARY_PDF_ASSETS.script });
@@ -514,15 +528,17 @@ async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pd
           }
           return result;
         },
-        { assets: SUMMARY_PDF_ASSETS, text: JSON.stringify(summaryOf(count)), runs: RUNS + 1 },
+        { assets: SUMMARY_PDF_ASSETS, text, runs: RUNS + 1 },
       );
       await tab.close();
       const [first, ...rest] = times;
-      pdfs.set(count, {
+      const made = {
         firstMs: round(first?.ms ?? Number.NaN),
         medianMs: round(median(rest.map((time) => time.ms))),
         bytes: first?.bytes ?? 0,
-      });
+      };
+      if (/^\d+$/.test(key)) pdfs.set(Number(key), made);
+      else commented.set(key, made);
     }
   } finally {
     await server.close();
@@ -540,6 +556,11 @@ async function shellFigures(browser: Browser): Promise<{ shell: ShellFigures; pd
       pdfOf40MedianMs: of40.medianMs,
       withinPdfBudget: withinBudget(Math.max(of40.firstMs, of40.medianMs), BUDGETS.pdfOf40Ms),
       pdfOf40Bytes: of40.bytes,
+      longestComment: {
+        characters: FREE_TEXT_LIMITS.comment,
+        wordsMs: commented.get("words")?.medianMs ?? Number.NaN,
+        unbrokenMs: commented.get("unbroken")?.medianMs ?? Number.NaN,
+      },
     },
     pdfs,
   };

@@ -58,6 +58,8 @@ export interface ShellFigures {
   pdfOf40MedianMs: number;
   withinPdfBudget: boolean;
   pdfOf40Bytes: number;
+  /** The PDF of a 40-medication summary whose comment is as long as its field takes: in words, and one unbroken word. */
+  longestComment: { characters: number; wordsMs: number; unbrokenMs: number };
 }
 
 /** Replay of an algorithm history against its length. */

@@ -67,6 +67,7 @@ export function figures(): BenchFigures {
       pdfFontBytes: 1_462_760,
       firstPdfOf40Ms: 87.6,
       pdfOf40MedianMs: 35.5,
+      longestComment: { characters: 2000, wordsMs: 60.2, unbrokenMs: 71.4 },
       withinPdfBudget: true,
       pdfOf40Bytes: 25_953,
     },

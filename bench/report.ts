@@ -311,6 +311,10 @@ function otherTable(figures: BenchFigures): string {
       msText(app.search.indexBuildMs),
     ],
     [`search query, slowest of ${app.search.queries}`, msText(app.search.slowestQueryMs)],
+    [
+      `PDF of a 40-medication summary with the longest comment the field takes (${grouped(figures.shell.longestComment.characters)} characters): in words, one unbroken word (median)`,
+      `${msText(figures.shell.longestComment.wordsMs)}, ${msText(figures.shell.longestComment.unbrokenMs)}`,
+    ],
     ...guideline.highlight.map((h) => [
       `highlight of the ${h.name} "${h.term}": ours, mark.js, the rule read literally`,
       `${msText(h.ourMs)}, ${msText(h.markJsMs)}, ${msText(h.literalRuleMs)} (${h.ourMatches} = ${h.literalRuleMatches}, ${h.markJsMatches} matches)`,
