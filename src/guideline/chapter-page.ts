@@ -36,7 +36,8 @@ function _geturl1(): void {
   const found = termFromAddress(window.location.href);
   if (!found) return;
   highlightSearchTerms(found.term, found.mode === "phrase");
-  doSearch(found.term);
+  // Run as the page loads: the first occurrence is scrolled to in the frame that first shows it.
+  doSearch(found.term, "first frame");
 }
 
 function letSearch(term: string): void {

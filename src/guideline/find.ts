@@ -69,11 +69,26 @@ function scrollToRange(range: Range): void {
 }
 
 /**
+ * When the first occurrence is scrolled to: at once (the shell's request on
+ * a shown page), or in the frame that first draws the page (a page that is
+ * loading). Scrolling needs the page laid out; asked for in the load event,
+ * that layout would come before the page could show, on top of the one the
+ * frame does; in the frame it is that frame's own layout, before anything
+ * is painted, so the page still first shows scrolled to the occurrence.
+ */
+export type ScrollTiming = "now" | "first frame";
+
+function scrollWhen(timing: ScrollTiming, scroll: () => void): void {
+  if (timing === "first frame" && typeof requestAnimationFrame === "function") requestAnimationFrame(scroll);
+  else scroll();
+}
+
+/**
  * Highlights every shown occurrence of `term` and scrolls the first into
  * view; a term that does not occur changes nothing. The occurrences join
  * those of earlier searches. Returns how many were found.
  */
-export function doSearch(term: string): number {
+export function doSearch(term: string, timing: ScrollTiming = "now"): number {
   if (!document.body) return 0;
   const occurrences = findOccurrences(term);
   const first = occurrences[0];
@@ -85,13 +100,15 @@ export function doSearch(term: string): number {
     const found = registry.get(FOUND_HIGHLIGHT);
     if (found) for (const range of ranges) found.add(range);
     else registry.set(FOUND_HIGHLIGHT, new Highlight(...ranges));
-    scrollToRange(ranges[0] as Range);
+    const range = ranges[0] as Range;
+    scrollWhen(timing, () => scrollToRange(range));
     return occurrences.length;
   }
   // Last occurrence first, so that splitting a node leaves the earlier pieces' offsets in it valid.
   const marks: HTMLElement[] = [];
   for (let index = occurrences.length - 1; index >= 0; index--)
     marks.unshift(...markPieces(occurrences[index] as Piece[]));
-  marks[0]?.scrollIntoView({ block: "center" });
+  const mark = marks[0];
+  if (mark) scrollWhen(timing, () => mark.scrollIntoView({ block: "center" }));
   return occurrences.length;
 }

@@ -28,64 +28,116 @@ import {
 } from "./highlight-scan";
 
 /**
- * What, in the markup, rules out searching the text nodes in place: a
- * comment, an element whose content is not escaped text in the markup or
- * would not take our element when parsed back, "<script" in an attribute
- * value (in any case of its ASCII letters, as the rule folds it), a soft
- * hyphen left in an attribute value.
+ * Elements that rule out searching the text nodes in place: their content is
+ * not escaped text in the markup, or would not take our element when parsed
+ * back.
  */
-const NOT_IN_PLACE =
-  /<(?:!--|script|style|xmp|iframe|noembed|noframes|plaintext|noscript|template|textarea|title|svg|math|select)|\u00AD/i;
+const NOT_IN_PLACE_ELEMENTS = new Set([
+  "script",
+  "style",
+  "xmp",
+  "iframe",
+  "noembed",
+  "noframes",
+  "plaintext",
+  "noscript",
+  "template",
+  "textarea",
+  "title",
+  "svg",
+  "math",
+  "select",
+]);
+
+/**
+ * Whether an attribute's name or value can hold what, in the markup, rules
+ * out the in-place search: "<script" and its kind (any case, as the rule
+ * folds it) or a soft hyphen, which the rewrite would remove. Only "<" or a
+ * soft hyphen can start either, so those are all that is looked for.
+ */
+function suspectAttribute(attribute: Attr): boolean {
+  const { name, value } = attribute;
+  return value.indexOf("<") >= 0 || value.indexOf(SOFT_HYPHEN) >= 0 || name.indexOf("<") >= 0;
+}
+
+/**
+ * Whether the body holds what rules out searching in place: a comment, an
+ * element above, an attribute as above. Asked of the tree, not of the body's
+ * serialization, which on the whole-document page costs more than the
+ * highlighting itself.
+ */
+function needsMarkup(body: HTMLElement): boolean {
+  if (document.createTreeWalker(body, NodeFilter.SHOW_COMMENT).nextNode()) return true;
+  const elements = body.getElementsByTagName("*");
+  for (let index = 0; index < elements.length; index++) {
+    const element = elements[index] as Element;
+    if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
+    const attributes = element.attributes;
+    for (let at = 0; at < attributes.length; at++) if (suspectAttribute(attributes[at] as Attr)) return true;
+  }
+  return false;
+}
 
 /** Terms whose occurrences in the markup are references, not the page's text. */
 const MATCHES_REFERENCES = /[&;\u00A0]/;
 
-/** The body's text nodes in document order, their soft hyphens removed. */
-function textNodesWithoutSoftHyphens(body: HTMLElement): Text[] {
-  const nodes: Text[] = [];
-  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-    if (node.data.includes(SOFT_HYPHEN)) node.data = withoutSoftHyphens(node.data);
-    nodes.push(node);
-  }
-  return nodes;
+/**
+ * Where the folded term stands in one text node's data, never overlapping.
+ * An occurrence that would run from one node into the next stands across a
+ * tag in the markup, so it is none there; after it the rule's search goes
+ * on one character further, which brings it to the next node's start with
+ * nothing found: so each node is searched on its own, from its start.
+ */
+function occurrencesIn(data: string, needle: string): number[] {
+  const folded = foldCase(data);
+  const starts: number[] = [];
+  for (let at = folded.indexOf(needle); at >= 0; at = folded.indexOf(needle, at + needle.length)) starts.push(at);
+  return starts;
 }
 
 /**
- * Wraps the occurrences of the folded term that lie within one text node,
- * never overlapping. The body's text is searched as one string (the text
- * nodes' data in document order); an occurrence that runs from one node into
- * the next stands across a tag in the markup, so it is no occurrence there,
- * and the search goes on one character further.
+ * The node's data as text and highlight marks: each occurrence in our
+ * element, the text between as text nodes, the node itself kept for the
+ * text after the last (removed when none is left), so one insertion per
+ * node, not two splits per occurrence.
  */
-function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: string): void {
-  const text = foldCase(body.textContent ?? "");
-  const found: { node: Text; start: number }[] = [];
-  let node = 0;
-  let nodeStart = 0;
-  for (let at = text.indexOf(needle); at >= 0; ) {
-    while (node < nodes.length && nodeStart + (nodes[node] as Text).length <= at) {
-      nodeStart += (nodes[node] as Text).length;
-      node++;
-    }
-    const holder = nodes[node];
-    if (!holder) break;
-    if (at + needle.length > nodeStart + holder.length) {
-      at = text.indexOf(needle, at + 1);
-      continue;
-    }
-    found.push({ node: holder, start: at - nodeStart });
-    at = text.indexOf(needle, at + needle.length);
-  }
-  // Last first, so that splitting a node leaves the earlier offsets in it valid.
-  for (let index = found.length - 1; index >= 0; index--) {
-    const { node: holder, start } = found[index] as { node: Text; start: number };
-    const match = holder.splitText(start);
-    match.splitText(needle.length);
+function wrapOccurrences(node: Text, data: string, starts: readonly number[], length: number): void {
+  const parent = node.parentNode;
+  if (!parent) return;
+  const pieces = document.createDocumentFragment();
+  let copied = 0;
+  for (const start of starts) {
+    if (start > copied) pieces.appendChild(document.createTextNode(data.slice(copied, start)));
     const mark = document.createElement("mark");
     mark.className = HIGHLIGHT_CLASS;
-    match.parentNode?.insertBefore(mark, match);
-    mark.appendChild(match);
+    mark.appendChild(document.createTextNode(data.slice(start, start + length)));
+    pieces.appendChild(mark);
+    copied = start + length;
+  }
+  parent.insertBefore(pieces, node);
+  if (copied < data.length) node.data = data.slice(copied);
+  else parent.removeChild(node);
+}
+
+/**
+ * One walk over the body's text nodes: soft hyphens removed where a node
+ * holds one (its data set once, no reparse nor relayout of the rest), and
+ * the occurrences of the folded term (none when empty) wrapped. The nodes
+ * are changed after the walk, which would lose its place in a node removed.
+ */
+function highlightTextNodes(body: HTMLElement, needle: string): void {
+  const changed: { node: Text; data: string; starts: number[] | null }[] = [];
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const stored = node.data;
+    const data = stored.indexOf(SOFT_HYPHEN) >= 0 ? withoutSoftHyphens(stored) : stored;
+    const starts = needle === "" ? [] : occurrencesIn(data, needle);
+    if (starts.length > 0) changed.push({ node, data, starts });
+    else if (data !== stored) changed.push({ node, data, starts: null });
+  }
+  for (const { node, data, starts } of changed) {
+    if (starts) wrapOccurrences(node, data, starts, needle.length);
+    else node.data = data;
   }
 }
 
@@ -126,21 +178,23 @@ export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
-  let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
-  if (NOT_IN_PLACE.test(body.innerHTML)) {
+  if (needsMarkup(body)) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return true;
   }
   let rewritten = false;
+  // The first pass removes the soft hyphens, with the first term that can stand in the text or alone.
+  let softHyphensLeft = true;
   for (const term of terms) {
     const needle = foldCase(withoutSoftHyphens(term));
     if (needle === "" || !canStandInText(needle)) continue;
     if (MATCHES_REFERENCES.test(needle)) {
+      if (softHyphensLeft) highlightTextNodes(body, "");
       rewriteBody(body, (markup) => highlightTerm(markup, term));
       rewritten = true;
-    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
-    // Each highlight splits text nodes: the next term walks them afresh.
-    nodes = null;
+    } else highlightTextNodes(body, needle);
+    softHyphensLeft = false;
   }
+  if (softHyphensLeft) highlightTextNodes(body, "");
   return rewritten;
 }
