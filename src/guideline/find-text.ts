@@ -122,7 +122,8 @@ function shownText(root: Node): { text: string; segments: Segment[] } {
   const blocks = new Map<Element, Element>();
   const displays: Displays = new Map();
   let length = 0;
-  let lastIsSpace = false;
+  // The start counts as a boundary: a search of a section reads its first white space as a search of the whole page does after the section before.
+  let lastIsSpace = true;
   let lastBlock: Element | null = null;
   const boundary = (): void => {
     parts.push(BOUNDARY);
@@ -172,15 +173,15 @@ function shownText(root: Node): { text: string; segments: Segment[] } {
   return { text: parts.join(""), segments };
 }
 
-/** Every shown occurrence of `term` under `root`, at most MOST_OCCURRENCES, in document order. */
-export function findOccurrences(term: string, root: Node = document.body): Piece[][] {
+/** Every shown occurrence of `term` under `root`, at most `most`, in document order. */
+export function findOccurrences(term: string, root: Node = document.body, most = MOST_OCCURRENCES): Piece[][] {
   const wanted = searchedTerm(term);
   if (wanted.trim() === "") return [];
   const { text, segments } = shownText(root);
   const occurrences: Piece[][] = [];
   // Occurrences come in document order, so the segment that holds one only moves forwards.
   let segment = 0;
-  for (let at = text.indexOf(wanted); at >= 0 && occurrences.length < MOST_OCCURRENCES; ) {
+  for (let at = text.indexOf(wanted); at >= 0 && occurrences.length < most; ) {
     const pieces: Piece[] = [];
     for (let index = at; index < at + wanted.length; index++) {
       // No segment holds a block boundary, which no term holds either.
