@@ -24,7 +24,7 @@ import {
   chapterPageName,
   WHOLE_DOCUMENT_PAGE,
 } from "../../src/guideline/chapter-names";
-import { DOSE_TABLE_PAGE_CLASS } from "../../src/guideline/page-classes";
+import { DOSE_TABLE_PAGE_CLASS, WHOLE_DOCUMENT_PAGE_CLASS } from "../../src/guideline/page-classes";
 import { STYLE_SHEETS } from "../../src/guideline/style-sheets";
 import { Bundler } from "./bundles";
 import {
@@ -303,6 +303,7 @@ export async function buildGuideline(options: GuidelineBuild): Promise<BuiltPage
       "js/guideline.js",
     ],
     body: wholeDocumentBody(rendered),
+    bodyClass: WHOLE_DOCUMENT_PAGE_CLASS,
   });
   write(join(folder, `${WHOLE_DOCUMENT_PAGE}.html`), whole);
   write(join(folder, WHOLE_DOCUMENT_SHEET), wholeDocumentSheet(rendered));
