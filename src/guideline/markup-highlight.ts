@@ -10,12 +10,14 @@
  * text node's markup the rule's state is "outside". That holds unless the
  * body holds a comment, an element whose content is not escaped text or is
  * not parsed as markup (script, style, textarea, template, svg, select…),
- * or an attribute whose value holds "<script" or a soft hyphen: those pages,
+ * or an attribute that holds "<", ">" or a soft hyphen: those pages,
  * and terms with "&", ";" or a no-break space (which match references in the
  * markup, never the text), take the markup itself, highlighted and parsed
  * back. Everywhere else each text node is searched and its occurrences
  * wrapped in our element in place, which is the same document as the
- * reparsed markup, several times faster on a large page.
+ * reparsed markup, several times faster on a large page. What rules the
+ * in-place search out is asked of the tree, not of the body's
+ * serialization, which on the whole-document page takes longer.
  */
 import {
   canStandInText,
@@ -50,21 +52,23 @@ const NOT_IN_PLACE_ELEMENTS = new Set([
 ]);
 
 /**
- * Whether an attribute's name or value can hold what, in the markup, rules
- * out the in-place search: "<script" and its kind (any case, as the rule
- * folds it) or a soft hyphen, which the rewrite would remove. Only "<" or a
- * soft hyphen can start either, so those are all that is looked for.
+ * Whether an attribute can mislead the rule or be changed by the rewrite:
+ * "<" or ">" in its name or value (which the markup of some engines leaves
+ * unescaped in attributes, so that the rule would take them for a tag's
+ * bounds or a script block's start), or a soft hyphen in its value, which
+ * the rewrite would remove.
  */
 function suspectAttribute(attribute: Attr): boolean {
-  const { name, value } = attribute;
-  return value.indexOf("<") >= 0 || value.indexOf(SOFT_HYPHEN) >= 0 || name.indexOf("<") >= 0;
+  const value = attribute.value;
+  if (value.indexOf("<") >= 0 || value.indexOf(">") >= 0 || value.indexOf(SOFT_HYPHEN) >= 0) return true;
+  const name = attribute.name;
+  return name.indexOf("<") >= 0 || name.indexOf(">") >= 0;
 }
 
 /**
  * Whether the body holds what rules out searching in place: a comment, an
- * element above, an attribute as above. Asked of the tree, not of the body's
- * serialization, which on the whole-document page costs more than the
- * highlighting itself.
+ * element above, an attribute as above; asked of the tree, as the header
+ * says.
  */
 function needsMarkup(body: HTMLElement): boolean {
   if (document.createTreeWalker(body, NodeFilter.SHOW_COMMENT).nextNode()) return true;
@@ -80,20 +84,6 @@ function needsMarkup(body: HTMLElement): boolean {
 
 /** Terms whose occurrences in the markup are references, not the page's text. */
 const MATCHES_REFERENCES = /[&;\u00A0]/;
-
-/**
- * Where the folded term stands in one text node's data, never overlapping.
- * An occurrence that would run from one node into the next stands across a
- * tag in the markup, so it is none there; after it the rule's search goes
- * on one character further, which brings it to the next node's start with
- * nothing found: so each node is searched on its own, from its start.
- */
-function occurrencesIn(data: string, needle: string): number[] {
-  const folded = foldCase(data);
-  const starts: number[] = [];
-  for (let at = folded.indexOf(needle); at >= 0; at = folded.indexOf(needle, at + needle.length)) starts.push(at);
-  return starts;
-}
 
 /**
  * The node's data as text and highlight marks: each occurrence in our
@@ -120,24 +110,70 @@ function wrapOccurrences(node: Text, data: string, starts: readonly number[], le
 }
 
 /**
- * One walk over the body's text nodes: soft hyphens removed where a node
- * holds one (its data set once, no reparse nor relayout of the rest), and
- * the occurrences of the folded term (none when empty) wrapped. The nodes
- * are changed after the walk, which would lose its place in a node removed.
+ * Soft hyphens removed where a text node holds one, and the occurrences of
+ * the folded term (none when empty) wrapped, without reading every node's
+ * text: the body's text is read once, whole, and searched as one string;
+ * only the nodes that hold a soft hyphen or an occurrence are read and
+ * changed, each once (no reparse nor relayout of the rest).
+ *
+ * An occurrence that would run from one node into the next stands across a
+ * tag in the markup, so it is none there, and the search goes on one
+ * character further, as the rule's does.
  */
 function highlightTextNodes(body: HTMLElement, needle: string): void {
-  const changed: { node: Text; data: string; starts: number[] | null }[] = [];
+  const nodes: Text[] = [];
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-    const stored = node.data;
-    const data = stored.indexOf(SOFT_HYPHEN) >= 0 ? withoutSoftHyphens(stored) : stored;
-    const starts = needle === "" ? [] : occurrencesIn(data, needle);
-    if (starts.length > 0) changed.push({ node, data, starts });
-    else if (data !== stored) changed.push({ node, data, starts: null });
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) nodes.push(node);
+  // The body's text is its text nodes' data in document order.
+  const stored = body.textContent ?? "";
+  // Where each node starts in the text without soft hyphens; the last entry is the end.
+  const starts = new Array<number>(nodes.length + 1);
+  starts[0] = 0;
+  const hyphenated = new Set<number>();
+  let node = 0;
+  let storedStart = 0;
+  let removed = 0;
+  // Soft hyphens are met in order, so all those before a node are counted when it is entered.
+  const advanceTo = (at: number): void => {
+    while (node < nodes.length && storedStart + (nodes[node] as Text).length <= at) {
+      storedStart += (nodes[node] as Text).length;
+      node++;
+      starts[node] = storedStart - removed;
+    }
+  };
+  for (let at = stored.indexOf(SOFT_HYPHEN); at >= 0; at = stored.indexOf(SOFT_HYPHEN, at + 1)) {
+    advanceTo(at);
+    if (node === nodes.length) break;
+    hyphenated.add(node);
+    removed++;
   }
-  for (const { node, data, starts } of changed) {
-    if (starts) wrapOccurrences(node, data, starts, needle.length);
-    else node.data = data;
+  advanceTo(stored.length);
+  const found = new Map<number, number[]>();
+  if (needle !== "") {
+    const text = foldCase(removed > 0 ? withoutSoftHyphens(stored) : stored);
+    let holder = 0;
+    for (let at = text.indexOf(needle); at >= 0; ) {
+      while (holder < nodes.length && (starts[holder + 1] as number) <= at) holder++;
+      if (holder === nodes.length) break;
+      const start = starts[holder] as number;
+      if (at + needle.length > (starts[holder + 1] as number)) {
+        at = text.indexOf(needle, at + 1);
+        continue;
+      }
+      const list = found.get(holder);
+      if (list) list.push(at - start);
+      else found.set(holder, [at - start]);
+      at = text.indexOf(needle, at + needle.length);
+    }
+  }
+  for (const index of hyphenated) {
+    if (found.has(index)) continue;
+    const text = nodes[index] as Text;
+    text.data = withoutSoftHyphens(text.data);
+  }
+  for (const [index, at] of found) {
+    const text = nodes[index] as Text;
+    wrapOccurrences(text, withoutSoftHyphens(text.data), at, needle.length);
   }
 }
 
