@@ -85,95 +85,52 @@ function needsMarkup(body: HTMLElement): boolean {
 /** Terms whose occurrences in the markup are references, not the page's text. */
 const MATCHES_REFERENCES = /[&;\u00A0]/;
 
-/**
- * The node's data as text and highlight marks: each occurrence in our
- * element, the text between as text nodes, the node itself kept for the
- * text after the last (removed when none is left), so one insertion per
- * node, not two splits per occurrence.
- */
-function wrapOccurrences(node: Text, data: string, starts: readonly number[], length: number): void {
-  const parent = node.parentNode;
-  if (!parent) return;
-  const pieces = document.createDocumentFragment();
-  let copied = 0;
-  for (const start of starts) {
-    if (start > copied) pieces.appendChild(document.createTextNode(data.slice(copied, start)));
-    const mark = document.createElement("mark");
-    mark.className = HIGHLIGHT_CLASS;
-    mark.appendChild(document.createTextNode(data.slice(start, start + length)));
-    pieces.appendChild(mark);
-    copied = start + length;
+/** The body's text nodes in document order, their soft hyphens removed. */
+function textNodesWithoutSoftHyphens(body: HTMLElement): Text[] {
+  const nodes: Text[] = [];
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    if (node.data.includes(SOFT_HYPHEN)) node.data = withoutSoftHyphens(node.data);
+    nodes.push(node);
   }
-  parent.insertBefore(pieces, node);
-  if (copied < data.length) node.data = data.slice(copied);
-  else parent.removeChild(node);
+  return nodes;
 }
 
 /**
- * Soft hyphens removed where a text node holds one, and the occurrences of
- * the folded term (none when empty) wrapped, without reading every node's
- * text: the body's text is read once, whole, and searched as one string;
- * only the nodes that hold a soft hyphen or an occurrence are read and
- * changed, each once (no reparse nor relayout of the rest).
- *
- * An occurrence that would run from one node into the next stands across a
- * tag in the markup, so it is none there, and the search goes on one
- * character further, as the rule's does.
+ * Wraps the occurrences of the folded term that lie within one text node,
+ * never overlapping. The body's text is searched as one string (the text
+ * nodes' data in document order); an occurrence that runs from one node into
+ * the next stands across a tag in the markup, so it is no occurrence there,
+ * and the search goes on one character further.
  */
-function highlightTextNodes(body: HTMLElement, needle: string): void {
-  const nodes: Text[] = [];
-  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) nodes.push(node);
-  // The body's text is its text nodes' data in document order.
-  const stored = body.textContent ?? "";
-  // Where each node starts in the text without soft hyphens; the last entry is the end.
-  const starts = new Array<number>(nodes.length + 1);
-  starts[0] = 0;
-  const hyphenated = new Set<number>();
+function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: string): void {
+  const text = foldCase(body.textContent ?? "");
+  const found: { node: Text; start: number }[] = [];
   let node = 0;
-  let storedStart = 0;
-  let removed = 0;
-  // Soft hyphens are met in order, so all those before a node are counted when it is entered.
-  const advanceTo = (at: number): void => {
-    while (node < nodes.length && storedStart + (nodes[node] as Text).length <= at) {
-      storedStart += (nodes[node] as Text).length;
+  let nodeStart = 0;
+  for (let at = text.indexOf(needle); at >= 0; ) {
+    while (node < nodes.length && nodeStart + (nodes[node] as Text).length <= at) {
+      nodeStart += (nodes[node] as Text).length;
       node++;
-      starts[node] = storedStart - removed;
     }
-  };
-  for (let at = stored.indexOf(SOFT_HYPHEN); at >= 0; at = stored.indexOf(SOFT_HYPHEN, at + 1)) {
-    advanceTo(at);
-    if (node === nodes.length) break;
-    hyphenated.add(node);
-    removed++;
-  }
-  advanceTo(stored.length);
-  const found = new Map<number, number[]>();
-  if (needle !== "") {
-    const text = foldCase(removed > 0 ? withoutSoftHyphens(stored) : stored);
-    let holder = 0;
-    for (let at = text.indexOf(needle); at >= 0; ) {
-      while (holder < nodes.length && (starts[holder + 1] as number) <= at) holder++;
-      if (holder === nodes.length) break;
-      const start = starts[holder] as number;
-      if (at + needle.length > (starts[holder + 1] as number)) {
-        at = text.indexOf(needle, at + 1);
-        continue;
-      }
-      const list = found.get(holder);
-      if (list) list.push(at - start);
-      else found.set(holder, [at - start]);
-      at = text.indexOf(needle, at + needle.length);
+    const holder = nodes[node];
+    if (!holder) break;
+    if (at + needle.length > nodeStart + holder.length) {
+      at = text.indexOf(needle, at + 1);
+      continue;
     }
+    found.push({ node: holder, start: at - nodeStart });
+    at = text.indexOf(needle, at + needle.length);
   }
-  for (const index of hyphenated) {
-    if (found.has(index)) continue;
-    const text = nodes[index] as Text;
-    text.data = withoutSoftHyphens(text.data);
-  }
-  for (const [index, at] of found) {
-    const text = nodes[index] as Text;
-    wrapOccurrences(text, withoutSoftHyphens(text.data), at, needle.length);
+  // Last first, so that splitting a node leaves the earlier offsets in it valid.
+  for (let index = found.length - 1; index >= 0; index--) {
+    const { node: holder, start } = found[index] as { node: Text; start: number };
+    const match = holder.splitText(start);
+    match.splitText(needle.length);
+    const mark = document.createElement("mark");
+    mark.className = HIGHLIGHT_CLASS;
+    match.parentNode?.insertBefore(mark, match);
+    mark.appendChild(match);
   }
 }
 
@@ -214,23 +171,21 @@ export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
+  let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
   if (needsMarkup(body)) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return true;
   }
   let rewritten = false;
-  // The first pass removes the soft hyphens, with the first term that can stand in the text or alone.
-  let softHyphensLeft = true;
   for (const term of terms) {
     const needle = foldCase(withoutSoftHyphens(term));
     if (needle === "" || !canStandInText(needle)) continue;
     if (MATCHES_REFERENCES.test(needle)) {
-      if (softHyphensLeft) highlightTextNodes(body, "");
       rewriteBody(body, (markup) => highlightTerm(markup, term));
       rewritten = true;
-    } else highlightTextNodes(body, needle);
-    softHyphensLeft = false;
+    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
+    // Each highlight splits text nodes: the next term walks them afresh.
+    nodes = null;
   }
-  if (softHyphensLeft) highlightTextNodes(body, "");
   return rewritten;
 }
