@@ -24,7 +24,7 @@ import {
   chapterPageName,
   WHOLE_DOCUMENT_PAGE,
 } from "../../src/guideline/chapter-names";
-import { DOSE_TABLE_PAGE_CLASS } from "../../src/guideline/page-classes";
+import { DOSE_TABLE_PAGE_CLASS, WHOLE_DOCUMENT_PAGE_CLASS } from "../../src/guideline/page-classes";
 import { STYLE_SHEETS } from "../../src/guideline/style-sheets";
 import { Bundler } from "./bundles";
 import {
@@ -34,7 +34,13 @@ import {
   figurePicture,
   renderChapter,
 } from "./guideline/chapter-html";
-import { type RenderedPage, searchTextList, tocTree, wholeDocumentBody } from "./guideline/derived-lists";
+import {
+  type RenderedPage,
+  searchTextList,
+  tocTree,
+  wholeDocumentBody,
+  wholeDocumentSheet,
+} from "./guideline/derived-lists";
 import { FIGURE_NUMBERS, figureSvg, svgSize } from "./guideline/figures";
 import {
   ABBREVIATIONS_CHAPTER,
@@ -49,6 +55,8 @@ import { type LinkedFile, linkProblems } from "./guideline/links";
 import { pageHtml } from "./html";
 
 const ROOT = join(import.meta.dirname, "../..");
+/** The whole-document page's own style sheet, beside the guideline's. */
+const WHOLE_DOCUMENT_SHEET = "css/whole-document.css";
 /** The guideline's own source: toc.ts, abbreviations.ts and chapters/. */
 export const GUIDELINE_SOURCE = join(ROOT, "content/guideline");
 
@@ -287,10 +295,18 @@ export async function buildGuideline(options: GuidelineBuild): Promise<BuiltPage
   for (const [number, svg] of pictures) write(join(folder, figurePicture(number)), svg);
   const whole = pageHtml({
     title: "Atrial Fibrillation guideline",
-    assets: [STYLE_SHEETS.guideline as string, "css/dose-table.css", "js/platform.js", "js/guideline.js"],
+    assets: [
+      STYLE_SHEETS.guideline as string,
+      "css/dose-table.css",
+      WHOLE_DOCUMENT_SHEET,
+      "js/platform.js",
+      "js/guideline.js",
+    ],
     body: wholeDocumentBody(rendered),
+    bodyClass: WHOLE_DOCUMENT_PAGE_CLASS,
   });
   write(join(folder, `${WHOLE_DOCUMENT_PAGE}.html`), whole);
+  write(join(folder, WHOLE_DOCUMENT_SHEET), wholeDocumentSheet(rendered));
   await writeAssets(options, folder, write);
   const lists = join(options.out, CONTENT_VIEW_FOLDER);
   write(join(lists, "TocTreeAF.json"), `${JSON.stringify(tocTree(modules.toc), null, 2)}\n`);

@@ -4,7 +4,7 @@ import { changeCss, DOSE_TABLE_ID, setUpDoseTable } from "./dose-panes";
 import { doSearch } from "./find";
 import { highlightTerm, wordsOf } from "./highlight-scan";
 import { highlightBody } from "./markup-highlight";
-import { DOSE_TABLE_PAGE_CLASS } from "./page-classes";
+import { DOSE_TABLE_PAGE_CLASS, PARSING_CLASS } from "./page-classes";
 import { loadCssFile } from "./style-sheets";
 import { changeSize } from "./text-size";
 
@@ -36,7 +36,8 @@ function _geturl1(): void {
   const found = termFromAddress(window.location.href);
   if (!found) return;
   highlightSearchTerms(found.term, found.mode === "phrase");
-  doSearch(found.term);
+  // Run as the page loads: the first occurrence is scrolled to in the frame that first shows it.
+  doSearch(found.term, "first frame");
 }
 
 function letSearch(term: string): void {
@@ -66,6 +67,13 @@ exposePage(
   },
   () => undefined,
 );
+
+// Run from the head: the body is kept out of the rendering until the page is parsed (page-base.css).
+if (document.readyState === "loading") {
+  const root = document.documentElement;
+  root.classList.add(PARSING_CLASS);
+  document.addEventListener("DOMContentLoaded", () => root.classList.remove(PARSING_CLASS));
+}
 
 window.addEventListener("load", () => {
   try {

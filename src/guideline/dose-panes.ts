@@ -113,8 +113,9 @@ export function coupleScrolling(): boolean {
   const found = panes();
   if (!found) return false;
   const { columnHeaders, rowHeaders, body } = found;
-  let top = body.scrollTop;
-  let left = body.scrollLeft;
+  // Panes just set up stand at their start; asking the body for its offsets would lay the page out as it loads.
+  let top = 0;
+  let left = 0;
   rowHeaders.addEventListener("scroll", () => {
     body.scrollTop = rowHeaders.scrollTop;
   });

@@ -39,49 +39,95 @@ export function searchedTerm(term: string): string {
   );
 }
 
-/** Whether the reader sees a text node: it is not in a script or style, nor in an element that is not rendered. */
-function shownParent(node: Text, shown: Map<Element, boolean>): boolean {
-  const parent = node.parentElement;
-  if (!parent) return false;
-  let answer = shown.get(parent);
-  if (answer === undefined) {
-    answer = !parent.closest("script, style, template, noscript") && parent.getClientRects().length > 0;
-    shown.set(parent, answer);
+/** The computed display of each element asked about, asked of the engine once. */
+type Displays = Map<Element, string>;
+
+function displayOf(element: Element, displays: Displays): string {
+  let display = displays.get(element);
+  if (display === undefined) {
+    display = getComputedStyle(element).display;
+    displays.set(element, display);
   }
+  return display;
+}
+
+/** Elements whose text is never shown as text, whatever the style sheet says. */
+const NEVER_SHOWN = new Set(["script", "style", "template", "noscript"]);
+
+/**
+ * Whether the reader sees an element's text: neither it nor any ancestor is
+ * left out of the rendering (display none, a script, a style…), each element
+ * looked up once. Read from the computed style alone, so that the page need
+ * not be laid out for it (on a page that has just loaded, a layout forced
+ * here would be the page's first, done before the page could show at all).
+ */
+function shownElement(element: Element, shown: Map<Element, boolean>, displays: Displays): boolean {
+  const known = shown.get(element);
+  if (known !== undefined) return known;
+  const parent = element.parentElement;
+  const answer =
+    !NEVER_SHOWN.has(element.localName) &&
+    displayOf(element, displays) !== "none" &&
+    (parent === null || shownElement(parent, shown, displays));
+  shown.set(element, answer);
   return answer;
 }
 
+/** Whether the reader sees a text node: its element and all above it are rendered. */
+function shownParent(node: Text, shown: Map<Element, boolean>, displays: Displays): boolean {
+  const parent = node.parentElement;
+  return parent !== null && shownElement(parent, shown, displays);
+}
+
 /** The nearest ancestor that is laid out as a block of its own (not inline), the blocks looked up once each. */
-function blockOf(element: Element, blocks: Map<Element, Element>): Element {
+function blockOf(element: Element, blocks: Map<Element, Element>, displays: Displays): Element {
   const known = blocks.get(element);
   if (known) return known;
-  const display = getComputedStyle(element).display;
+  const display = displayOf(element, displays);
   const parent = element.parentElement;
-  const block = display === "inline" || display === "contents" ? (parent ? blockOf(parent, blocks) : element) : element;
+  const block =
+    display === "inline" || display === "contents" ? (parent ? blockOf(parent, blocks, displays) : element) : element;
   blocks.set(element, block);
   return block;
 }
 
 /**
- * The shown text as the search reads it, with the node and data offset of
- * each of its characters. Built in one pass: the characters are collected
- * and joined once, and whether the last one was a space is kept aside, as
- * asking a growing string for its end once per character costs time
+ * One text node's part of the searched text: its characters from `start`
+ * to `end` in the text, and the data offset of each, or null where they are
+ * the node's data itself, folded (offsets from 0).
+ */
+interface Segment {
+  node: Text;
+  start: number;
+  end: number;
+  offsets: number[] | null;
+}
+
+/** What in a node's data the search does not take as it stands: a white space other than one space, a soft hyphen. */
+const NOT_AS_STORED = /[\t\n\r\f\u00A0\u00AD]| {2}/;
+
+/**
+ * The shown text as the search reads it, with each text node's segment.
+ * Built in one pass: the segments are collected and joined once. A node
+ * whose data the search takes as it stands (most of them) adds its folded
+ * data whole; only the others are read character by character, with the
+ * offsets kept for them alone, and whether the last character was a space
+ * is kept aside, as asking a growing string for its end costs time
  * quadratic in the page's length.
  */
-function shownText(root: Node): { text: string; nodes: Text[]; owner: number[]; offsets: number[] } {
-  const chars: string[] = [];
-  const nodes: Text[] = [];
-  const owner: number[] = [];
-  const offsets: number[] = [];
+function shownText(root: Node): { text: string; segments: Segment[] } {
+  const parts: string[] = [];
+  const segments: Segment[] = [];
   const shown = new Map<Element, boolean>();
   const blocks = new Map<Element, Element>();
-  let lastIsSpace = false;
+  const displays: Displays = new Map();
+  let length = 0;
+  // The start counts as a boundary: a search of a section reads its first white space as a search of the whole page does after the section before.
+  let lastIsSpace = true;
   let lastBlock: Element | null = null;
   const boundary = (): void => {
-    chars.push(BOUNDARY);
-    owner.push(-1);
-    offsets.push(-1);
+    parts.push(BOUNDARY);
+    length++;
     lastIsSpace = true;
   };
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
@@ -91,16 +137,25 @@ function shownText(root: Node): { text: string; nodes: Text[]; owner: number[]; 
       continue;
     }
     const node = next as Text;
-    if (!shownParent(node, shown)) continue;
-    const block = blockOf(node.parentElement as Element, blocks);
+    if (!shownParent(node, shown, displays)) continue;
+    const block = blockOf(node.parentElement as Element, blocks, displays);
     if (block !== lastBlock) {
       if (lastBlock) boundary();
       lastBlock = block;
     }
     const data = node.data;
+    if (data === "") continue;
     // One code unit for each of the data's, so that offsets agree.
     const folded = foldCase(data);
-    const index = nodes.push(node) - 1;
+    if (!NOT_AS_STORED.test(data) && !(lastIsSpace && data.charCodeAt(0) === 0x20)) {
+      parts.push(folded);
+      segments.push({ node, start: length, end: length + data.length, offsets: null });
+      length += data.length;
+      lastIsSpace = data.charCodeAt(data.length - 1) === 0x20;
+      continue;
+    }
+    const chars: string[] = [];
+    const offsets: number[] = [];
     for (let offset = 0; offset < data.length; offset++) {
       const code = data.charCodeAt(offset);
       if (code === SOFT_HYPHEN_CODE) continue;
@@ -108,24 +163,31 @@ function shownText(root: Node): { text: string; nodes: Text[]; owner: number[]; 
       if (space && lastIsSpace) continue;
       lastIsSpace = space;
       chars.push(space ? " " : (folded[offset] as string));
-      owner.push(index);
       offsets.push(offset);
     }
+    if (chars.length === 0) continue;
+    parts.push(chars.join(""));
+    segments.push({ node, start: length, end: length + chars.length, offsets });
+    length += chars.length;
   }
-  return { text: chars.join(""), nodes, owner, offsets };
+  return { text: parts.join(""), segments };
 }
 
-/** Every shown occurrence of `term` under `root`, at most MOST_OCCURRENCES, in document order. */
-export function findOccurrences(term: string, root: Node = document.body): Piece[][] {
+/** Every shown occurrence of `term` under `root`, at most `most`, in document order. */
+export function findOccurrences(term: string, root: Node = document.body, most = MOST_OCCURRENCES): Piece[][] {
   const wanted = searchedTerm(term);
   if (wanted.trim() === "") return [];
-  const { text, nodes, owner, offsets } = shownText(root);
+  const { text, segments } = shownText(root);
   const occurrences: Piece[][] = [];
-  for (let at = text.indexOf(wanted); at >= 0 && occurrences.length < MOST_OCCURRENCES; ) {
+  // Occurrences come in document order, so the segment that holds one only moves forwards.
+  let segment = 0;
+  for (let at = text.indexOf(wanted); at >= 0 && occurrences.length < most; ) {
     const pieces: Piece[] = [];
     for (let index = at; index < at + wanted.length; index++) {
-      const node = nodes[owner[index] as number] as Text;
-      const offset = offsets[index] as number;
+      // No segment holds a block boundary, which no term holds either.
+      while ((segments[segment] as Segment).end <= index) segment++;
+      const { node, start, offsets } = segments[segment] as Segment;
+      const offset = offsets ? (offsets[index - start] as number) : index - start;
       const last = pieces[pieces.length - 1];
       if (last && last.node === node) last.end = offset + 1;
       else pieces.push({ node, start: offset, end: offset + 1 });

@@ -13,7 +13,7 @@
  * through an editing command would write style attributes, which the pages'
  * Content-Security-Policy refuses.
  */
-import { findOccurrences, type Piece } from "./find-text";
+import { findOccurrences, MOST_OCCURRENCES, type Piece } from "./find-text";
 
 export const FOUND_CLASS = "search-found";
 
@@ -69,15 +69,24 @@ function scrollToRange(range: Range): void {
 }
 
 /**
- * Highlights every shown occurrence of `term` and scrolls the first into
- * view; a term that does not occur changes nothing. The occurrences join
- * those of earlier searches. Returns how many were found.
+ * When the first occurrence is scrolled to: at once (the shell's request on
+ * a shown page), or in the frame that first draws the page (a page that is
+ * loading). Scrolling needs the page laid out; asked for in the load event,
+ * that layout would come before the page could show, on top of the one the
+ * frame does; in the frame it is that frame's own layout, before anything
+ * is painted, so the page still first shows scrolled to the occurrence.
  */
-export function doSearch(term: string): number {
-  if (!document.body) return 0;
-  const occurrences = findOccurrences(term);
+export type ScrollTiming = "now" | "first frame";
+
+function scrollWhen(timing: ScrollTiming, scroll: () => void): void {
+  if (timing === "first frame" && typeof requestAnimationFrame === "function") requestAnimationFrame(scroll);
+  else scroll();
+}
+
+/** Colours the occurrences; returns what to scroll to for the first, or null when there is none. */
+function colour(occurrences: readonly Piece[][]): (() => void) | null {
   const first = occurrences[0];
-  if (!first) return 0;
+  if (!first) return null;
   const highlights = highlightRegistry();
   if (highlights) {
     const ranges = occurrences.map(rangeOf);
@@ -85,13 +94,92 @@ export function doSearch(term: string): number {
     const found = registry.get(FOUND_HIGHLIGHT);
     if (found) for (const range of ranges) found.add(range);
     else registry.set(FOUND_HIGHLIGHT, new Highlight(...ranges));
-    scrollToRange(ranges[0] as Range);
-    return occurrences.length;
+    const range = ranges[0] as Range;
+    return () => scrollToRange(range);
   }
   // Last occurrence first, so that splitting a node leaves the earlier pieces' offsets in it valid.
   const marks: HTMLElement[] = [];
   for (let index = occurrences.length - 1; index >= 0; index--)
     marks.unshift(...markPieces(occurrences[index] as Piece[]));
-  marks[0]?.scrollIntoView({ block: "center" });
-  return occurrences.length;
+  const mark = marks[0] as HTMLElement;
+  return () => mark.scrollIntoView({ block: "center" });
+}
+
+/**
+ * The sections of a page that the engine draws only near the view
+ * (content-visibility auto, the whole-document page's chapters), when the
+ * body holds nothing else; null for any other page. Reading the style of an
+ * element in a section not yet drawn makes the engine compute the whole
+ * section's style, so searching all of them at once would cost what the
+ * sections save: they are searched one by one, as they come near the view.
+ */
+function sectionsOf(body: HTMLElement): Element[] | null {
+  for (const node of Array.from(body.childNodes)) {
+    if (node.nodeType === Node.TEXT_NODE && (node as Text).data.trim() !== "") return null;
+  }
+  const sections = Array.from(body.children);
+  const drawnNearView = (section: Element): boolean =>
+    getComputedStyle(section).getPropertyValue("content-visibility") === "auto";
+  return sections.length > 0 && sections.every(drawnNearView) ? sections : null;
+}
+
+/** How far beyond the view a section is searched, so that its occurrences are coloured before it is scrolled in. */
+const NEAR_VIEW = "100% 0px";
+
+/** Searches each section once it comes near the view (all at once where the engine cannot tell). */
+function searchWhenNear(sections: readonly Element[], search: (section: Element) => void): void {
+  if (sections.length === 0) return;
+  if (typeof IntersectionObserver !== "function") {
+    for (const section of sections) search(section);
+    return;
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        observer.unobserve(entry.target);
+        search(entry.target);
+      }
+    },
+    { rootMargin: NEAR_VIEW },
+  );
+  for (const section of sections) observer.observe(section);
+}
+
+/**
+ * Highlights every shown occurrence of `term` and scrolls the first into
+ * view; a term that does not occur changes nothing. The occurrences join
+ * those of earlier searches. On a page of sections drawn near the view, the
+ * sections up to the first that holds an occurrence are searched at once
+ * (so that it can be scrolled to) and the rest as they come near the view;
+ * occurrences never run from one block into the next, so each section's
+ * are the same as in a search of the whole page. Returns how many were
+ * found at once.
+ */
+export function doSearch(term: string, timing: ScrollTiming = "now"): number {
+  if (!document.body) return 0;
+  const sections = sectionsOf(document.body);
+  if (!sections) {
+    const occurrences = findOccurrences(term);
+    const scroll = colour(occurrences);
+    if (scroll) scrollWhen(timing, scroll);
+    return occurrences.length;
+  }
+  let left = MOST_OCCURRENCES;
+  const search = (section: Element): Piece[][] => {
+    const occurrences = left > 0 ? findOccurrences(term, section, left) : [];
+    left -= occurrences.length;
+    return occurrences;
+  };
+  let index = 0;
+  let found = 0;
+  while (index < sections.length && found === 0) {
+    const occurrences = search(sections[index] as Element);
+    index++;
+    found = occurrences.length;
+    const scroll = colour(occurrences);
+    if (scroll) scrollWhen(timing, scroll);
+  }
+  searchWhenNear(sections.slice(index), (section) => colour(search(section)));
+  return found;
 }

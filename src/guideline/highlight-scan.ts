@@ -34,8 +34,10 @@ export const HIGHLIGHT_WRAPPER: Wrapper = { open: `<mark class="${HIGHLIGHT_CLAS
 const MARKERS = ["&", ";", "<", ">", "<script", "/script>"] as const;
 const [AMP, SEMI, LT, GT, SCRIPT_OPEN, SCRIPT_CLOSE] = [0, 1, 2, 3, 4, 5] as const;
 
+const SOFT_HYPHENS = /\u00AD/g;
+
 export function withoutSoftHyphens(text: string): string {
-  return text.split(SOFT_HYPHEN).join("");
+  return text.replace(SOFT_HYPHENS, "");
 }
 
 /**

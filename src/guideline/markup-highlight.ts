@@ -10,12 +10,14 @@
  * text node's markup the rule's state is "outside". That holds unless the
  * body holds a comment, an element whose content is not escaped text or is
  * not parsed as markup (script, style, textarea, template, svg, select…),
- * or an attribute whose value holds "<script" or a soft hyphen: those pages,
+ * or an attribute that holds "<", ">" or a soft hyphen: those pages,
  * and terms with "&", ";" or a no-break space (which match references in the
  * markup, never the text), take the markup itself, highlighted and parsed
  * back. Everywhere else each text node is searched and its occurrences
  * wrapped in our element in place, which is the same document as the
- * reparsed markup, several times faster on a large page.
+ * reparsed markup, several times faster on a large page. What rules the
+ * in-place search out is asked of the tree, not of the body's
+ * serialization, which on the whole-document page takes longer.
  */
 import {
   canStandInText,
@@ -28,14 +30,57 @@ import {
 } from "./highlight-scan";
 
 /**
- * What, in the markup, rules out searching the text nodes in place: a
- * comment, an element whose content is not escaped text in the markup or
- * would not take our element when parsed back, "<script" in an attribute
- * value (in any case of its ASCII letters, as the rule folds it), a soft
- * hyphen left in an attribute value.
+ * Elements that rule out searching the text nodes in place: their content is
+ * not escaped text in the markup, or would not take our element when parsed
+ * back.
  */
-const NOT_IN_PLACE =
-  /<(?:!--|script|style|xmp|iframe|noembed|noframes|plaintext|noscript|template|textarea|title|svg|math|select)|\u00AD/i;
+const NOT_IN_PLACE_ELEMENTS = new Set([
+  "script",
+  "style",
+  "xmp",
+  "iframe",
+  "noembed",
+  "noframes",
+  "plaintext",
+  "noscript",
+  "template",
+  "textarea",
+  "title",
+  "svg",
+  "math",
+  "select",
+]);
+
+/**
+ * Whether an attribute can mislead the rule or be changed by the rewrite:
+ * "<" or ">" in its name or value (which the markup of some engines leaves
+ * unescaped in attributes, so that the rule would take them for a tag's
+ * bounds or a script block's start), or a soft hyphen in its value, which
+ * the rewrite would remove.
+ */
+function suspectAttribute(attribute: Attr): boolean {
+  const value = attribute.value;
+  if (value.indexOf("<") >= 0 || value.indexOf(">") >= 0 || value.indexOf(SOFT_HYPHEN) >= 0) return true;
+  const name = attribute.name;
+  return name.indexOf("<") >= 0 || name.indexOf(">") >= 0;
+}
+
+/**
+ * Whether the body holds what rules out searching in place: a comment, an
+ * element above, an attribute as above; asked of the tree, as the header
+ * says.
+ */
+function needsMarkup(body: HTMLElement): boolean {
+  if (document.createTreeWalker(body, NodeFilter.SHOW_COMMENT).nextNode()) return true;
+  const elements = body.getElementsByTagName("*");
+  for (let index = 0; index < elements.length; index++) {
+    const element = elements[index] as Element;
+    if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
+    const attributes = element.attributes;
+    for (let at = 0; at < attributes.length; at++) if (suspectAttribute(attributes[at] as Attr)) return true;
+  }
+  return false;
+}
 
 /** Terms whose occurrences in the markup are references, not the page's text. */
 const MATCHES_REFERENCES = /[&;\u00A0]/;
@@ -127,7 +172,7 @@ export function highlightBody(terms: readonly string[]): boolean {
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
   let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
-  if (NOT_IN_PLACE.test(body.innerHTML)) {
+  if (needsMarkup(body)) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return true;
   }

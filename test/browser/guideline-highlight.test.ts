@@ -148,6 +148,8 @@ describe("the term in the page address", () => {
       "document.querySelector('img')?.setAttribute('alt', 'Fig\\u00ADure');" +
       "document.querySelector('p.content').setAttribute('title', 'Fig\\u00ADure');",
     'with "<SCRIPT" in an attribute': "document.querySelector('p.content').setAttribute('title', '<SCRIPT');",
+    'with ">" and a term after it in an attribute':
+      "document.querySelector('p.content').setAttribute('title', 'x > af at amp');",
   };
   const TERM_SETS = [
     ["AF"],

@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { pageUrl } from "../../scripts/chromium";
 import { CHAPTER_FOLDER } from "../../src/guideline/chapter-names";
+import { found } from "./found-text";
 import { GUIDELINE_DIR, type OpenedPage, openPage, useBrowser } from "./page-fixture";
 
 const browser = useBrowser();
@@ -173,6 +174,25 @@ describe("the abbreviations chapter", () => {
   });
 });
 
+describe("while a page is parsed", () => {
+  test.each([
+    ["4.2.0.0", "none"],
+    ["8.6.0.0", "none"],
+    ["BigHTML", "block"],
+  ])(
+    "QRN4410_%s: its body is kept out of the rendering (%s) until parsed, and shown once loaded",
+    async (name, parsing) => {
+      const page = await show(name);
+      const display = () => page.evaluate(() => getComputedStyle(document.body).display);
+      expect(await page.evaluate(() => document.documentElement.className)).toBe("");
+      expect(await display()).toBe("block");
+      // The class the script gives the root from the head until the page is parsed.
+      await page.evaluate(() => document.documentElement.classList.add("page-parsing"));
+      expect(await display()).toBe(parsing);
+    },
+  );
+});
+
 describe("the whole-document page", () => {
   test("holds every chapter after a separator heading, and highlights a term from its address", async () => {
     const page = await show("BigHTML");
@@ -193,5 +213,57 @@ describe("the whole-document page", () => {
     expect(new Set(separators.map((entry) => `${entry[0]} ${entry[1]}`))).toEqual(new Set(["H1 xxxxxxxxx"]));
     await page.goto(`${pageUrl(GUIDELINE_DIR, `${CHAPTER_FOLDER}/QRN4410_BigHTML.html`)}?ARISTOTLE?`);
     expect(await page.locator("mark.search-highlight").allTextContents()).toEqual(["ARISTOTLE"]);
+  });
+
+  test("draws its chapters near the view: a term is found in each as it comes near, as over the page at once, the first scrolled to", async () => {
+    const page = await show("BigHTML");
+    const sections = await page.evaluate(() =>
+      Array.from(document.body.children, (section) =>
+        [section.classList.contains("chapter"), getComputedStyle(section).getPropertyValue("content-visibility")].join(
+          " ",
+        ),
+      ),
+    );
+    expect(new Set(sections)).toEqual(new Set(["true auto"]));
+    const letSearch = (term: string) =>
+      page.evaluate((text) => (window as unknown as { letSearch(term: string): void }).letSearch(text), term);
+    // The same page drawn whole: one search over it all.
+    await page.evaluate(() => {
+      for (const section of Array.from(document.body.children) as HTMLElement[])
+        section.style.contentVisibility = "visible";
+    });
+    await letSearch("dose");
+    const atOnce = await found(page);
+    expect(atOnce.length).toBeGreaterThan(10);
+
+    await show("BigHTML");
+    await letSearch("ARISTOTLE");
+    const first = await page.evaluate(() => {
+      const range = (CSS as unknown as { highlights: Map<string, Set<Range>> }).highlights.get("search-found");
+      const box = [...(range ?? [])][0]?.getBoundingClientRect();
+      return {
+        scrolled: window.scrollY > 0,
+        inView: box !== undefined && box.bottom > 0 && box.top < window.innerHeight,
+      };
+    });
+    expect(first).toEqual({ scrolled: true, inView: true });
+    await page.evaluate(() => {
+      (CSS as unknown as { highlights: Map<string, unknown> }).highlights.clear();
+      window.scrollTo(0, 0);
+    });
+    await letSearch("dose");
+    const beforeScrolling = (await found(page)).length;
+    expect(beforeScrolling).toBeLessThan(atOnce.length);
+    // Down the page a view at a time, a frame or two for each.
+    for (let step = 0; step < 400; step++) {
+      const end = await page.evaluate(async () => {
+        window.scrollBy(0, window.innerHeight);
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1;
+      });
+      if (end) break;
+    }
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await found(page)).toEqual(atOnce);
   });
 });

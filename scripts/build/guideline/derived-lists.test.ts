@@ -1,6 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { TOC } from "../../../content/guideline/toc";
-import { CHAPTER_SEPARATOR, searchTextList, tocTree, visibleText, wholeDocumentBody } from "./derived-lists";
+import {
+  CHAPTER_SEPARATOR,
+  searchTextList,
+  sizeClass,
+  tocTree,
+  visibleText,
+  wholeDocumentBody,
+  wholeDocumentSheet,
+} from "./derived-lists";
 
 const page = (body: string): string =>
   `<!DOCTYPE html><html><head><title>Title text</title><script src="a.js"></script><style>p{}</style></head><body>${body}</body></html>`;
@@ -38,11 +46,32 @@ describe("searchTextList and the whole-document page", () => {
     ]);
   });
 
-  test("every chapter's body, each opened by the separator heading", () => {
+  test("every chapter's body in its section, each opened by the separator heading", () => {
     expect(wholeDocumentBody(rendered)).toBe(
-      `${CHAPTER_SEPARATOR}\n<p class="h1">One</p>\n<p class="content">First &amp; x</p>\n${CHAPTER_SEPARATOR}\n<p class="h1">Two</p>`,
+      `<div class="chapter size-1">\n${CHAPTER_SEPARATOR}\n<p class="h1">One</p>\n<p class="content">First &amp; x</p>\n</div>\n` +
+        `<div class="chapter size-1">\n${CHAPTER_SEPARATOR}\n<p class="h1">Two</p>\n</div>`,
     );
     expect(CHAPTER_SEPARATOR).toBe('<h1 class="page_end_Here">xxxxxxxxx</h1>');
+  });
+
+  test.each([
+    ["no text: the least room", "", "size-1"],
+    ["400 characters of text in one paragraph: 10 lines, one margin", `<p>${"x".repeat(400)}</p>`, "size-1"],
+    ["4000 characters in ten paragraphs", `<p>${"x".repeat(400)}</p>`.repeat(10), "size-13"],
+    ["a picture takes room of its own", '<p>x</p><img src="a.svg" alt="">'.repeat(5), "size-7"],
+    ["soft hyphens and markup take none", `<p><b>${"x\u00AD".repeat(400)}</b></p>`, "size-1"],
+  ])("a section's room until drawn: %s", (_name, body, size) => {
+    expect(sizeClass(page(body))).toBe(size);
+  });
+
+  test("the sheet draws each section near the view and gives each size class its room, the plain size first", () => {
+    const big = { page: "QRN4410_3.0.0.0", html: page(`<p>${"x".repeat(400)}</p>`.repeat(10)) };
+    const sheet = wholeDocumentSheet([...rendered, big]);
+    expect(sheet).toContain("div.chapter {\n  content-visibility: auto;\n}");
+    expect(sheet.match(/div\.chapter\.size-\d+ \{[^}]*\}/g)).toEqual([
+      "div.chapter.size-1 {\n  contain-intrinsic-size: 10em;\n  contain-intrinsic-size: auto 10em;\n}",
+      "div.chapter.size-13 {\n  contain-intrinsic-size: 130em;\n  contain-intrinsic-size: auto 130em;\n}",
+    ]);
   });
 });
 

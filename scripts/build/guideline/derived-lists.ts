@@ -101,9 +101,64 @@ export function searchTextList(rendered: readonly RenderedPage[]): SearchText[] 
 /** The separator that opens each chapter on the whole-document page. */
 export const CHAPTER_SEPARATOR = '<h1 class="page_end_Here">xxxxxxxxx</h1>';
 
-/** The whole-document page's body: every chapter's body, each opened by the separator. */
+/**
+ * The class of one chapter's section on the whole-document page. The
+ * sections are laid out only when near the view (content-visibility), so
+ * that the page of all chapters shows without laying out sixty of them
+ * first; each holds a size class for the room it is given until then.
+ */
+export const CHAPTER_CLASS = "chapter";
+
+/** Blocks that take a margin or a row of their own, and pictures, in a chapter's markup. */
+const BLOCK_OPENINGS = /<(?:p|li|tr|caption|div)\b/g;
+const PICTURES = /<img\b/g;
+
+/**
+ * A chapter's height on a phone held upright, in em of the body's text,
+ * from its text: lines of about 40 characters, 1.2 em high on average; most
+ * of an em for each block's margin or row; 14 em for a picture (measured
+ * against the drawn chapters, within about a tenth). Only the room a section
+ * takes before it is first drawn (then the engine keeps its real height),
+ * so that the page's length and a scroll to a chapter come out near right.
+ */
+export function estimatedHeightEm(html: string): number {
+  const lines = visibleText(html).length / 40;
+  const blocks = html.match(BLOCK_OPENINGS)?.length ?? 0;
+  const pictures = html.match(PICTURES)?.length ?? 0;
+  return lines * 1.2 + blocks * 0.85 + pictures * 14;
+}
+
+/** The size class of a chapter: its estimated height in steps of 10 em, at least one step. */
+export function sizeClass(html: string): string {
+  return `size-${Math.max(1, Math.round(estimatedHeightEm(html) / 10))}`;
+}
+
+/** The whole-document page's body: every chapter's body in its section, each opened by the separator. */
 export function wholeDocumentBody(rendered: readonly RenderedPage[]): string {
-  return rendered.map(({ html }) => `${CHAPTER_SEPARATOR}\n${serialize(bodyOf(html)).trim()}`).join("\n");
+  return rendered
+    .map(
+      ({ html }) =>
+        `<div class="${CHAPTER_CLASS} ${sizeClass(html)}">\n${CHAPTER_SEPARATOR}\n${serialize(bodyOf(html)).trim()}\n</div>`,
+    )
+    .join("\n");
+}
+
+/**
+ * The whole-document page's own style sheet: the sections laid out when
+ * near the view, each given the room of its size class until drawn. The
+ * plain size comes first for the engines that do not know the "auto" form
+ * (which keeps the drawn height once known); sizes in em follow the text
+ * size that changeSize sets.
+ */
+export function wholeDocumentSheet(rendered: readonly RenderedPage[]): string {
+  const sizes = [...new Set(rendered.map(({ html }) => sizeClass(html)))].sort(
+    (a, b) => Number(a.slice("size-".length)) - Number(b.slice("size-".length)),
+  );
+  const rules = sizes.map((size) => {
+    const em = `${Number(size.slice("size-".length)) * 10}em`;
+    return `div.${CHAPTER_CLASS}.${size} {\n  contain-intrinsic-size: ${em};\n  contain-intrinsic-size: auto ${em};\n}`;
+  });
+  return `/* The whole-document page: each chapter drawn only when near the view. */\ndiv.${CHAPTER_CLASS} {\n  content-visibility: auto;\n}\n${rules.join("\n")}\n`;
 }
 
 export interface TocTreeEntry {
