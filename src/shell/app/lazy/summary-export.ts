@@ -67,7 +67,10 @@ function labelForm(): { form: HTMLFormElement; label: HTMLInputElement } {
   field.type = "text";
   field.autocomplete = "off";
   field.maxLength = LONGEST_PATIENT_LABEL;
-  const caption = element("label", { textContent: "Patient label on the PDF (optional, not kept)" });
+  const caption = element("label", {
+    className: "pdf-label-caption",
+    textContent: "Patient label on the PDF (optional, not kept)",
+  });
   caption.htmlFor = field.id;
   const apply = element("button", { className: "tool-button", textContent: "Put on the PDF" });
   apply.type = "submit";

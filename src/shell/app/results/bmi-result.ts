@@ -5,17 +5,17 @@
  */
 import { part, type ResultSheet } from "./result-sheet";
 
-const valueOf = (doc: Document, id: string): string =>
+const entryOf = (doc: Document, id: string): string =>
   ((doc.getElementById(id) as HTMLInputElement | null)?.value ?? "").trim();
 
 export function bmiSheet(doc: Document): ResultSheet {
-  const bmi = valueOf(doc, "bmiResult");
+  const bmi = entryOf(doc, "bmiResult");
   if (bmi === "") return [];
   const unit = doc.getElementById("bmiHeightUnit") as HTMLSelectElement | null;
   const heightUnit = unit?.options[unit.selectedIndex]?.textContent?.trim() ?? "";
   return part("Result", [
-    `Height: ${valueOf(doc, "bmiHeight")} ${heightUnit}`.trim(),
-    `Weight: ${valueOf(doc, "bmiWeight")} kg`,
+    `Height: ${entryOf(doc, "bmiHeight")} ${heightUnit}`.trim(),
+    `Weight: ${entryOf(doc, "bmiWeight")} kg`,
     `Body Mass Index (BMI): ${bmi} kg/m²`,
   ]);
 }
