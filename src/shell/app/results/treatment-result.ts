@@ -8,7 +8,7 @@
 import type { MedicationEntry } from "../../../bridge/contract";
 import { GROUP_KEYS, readMedicationSummary } from "../../pdf/summary-reading";
 import { writtenMonthYear } from "../../written-dates";
-import { labelled, part, type ResultSheet } from "./result-sheet";
+import { part, type ResultSheet } from "./result-sheet";
 import type { TreatmentFacts } from "./treatment-facts";
 
 const given = (label: string, value: string | null): string[] => (value === null ? [] : [`${label}: ${value}`]);
@@ -36,12 +36,10 @@ export function treatmentSheet(facts: TreatmentFacts, summaryText: string | null
   const read = summaryText === null ? null : readMedicationSummary(summaryText);
   const summary = read?.ok ? read.summary : null;
   const medications = summary
-    ? GROUP_KEYS.flatMap((key) =>
-        labelled(
-          summary[key].title,
-          summary[key].medications.map((entry) => `- ${medicationLine(entry, today)}`).filter((line) => line !== "- "),
-        ),
-      )
+    ? GROUP_KEYS.flatMap((key) => {
+        const entries = summary[key].medications.map((entry) => medicationLine(entry, today)).filter(Boolean);
+        return entries.length > 0 ? [`${summary[key].title}:`, ...entries.map((line) => `- ${line}`)] : [];
+      })
     : read && !read.ok
       ? [`The medications could not be read: ${read.problem}.`]
       : [];
