@@ -140,3 +140,26 @@ describe("Copy result on a flowchart and the BMI calculator", () => {
     await page.close();
   });
 });
+
+describe("Copy result without the clipboard API", () => {
+  test("where the browser gives the app no clipboard (plain http to another machine), the result is copied all the same", async () => {
+    const { page, frame, errors } = await opened("#/tool/interactive_0000236", PHONE);
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }));
+    await page.reload();
+    await frame.locator("#bmiHeight").fill("180");
+    await frame.locator("#bmiWeight").fill("80");
+    await expect.poll(() => frame.locator("#bmiResult").inputValue()).toBe("24.69");
+    expect(await page.evaluate(() => "clipboard" in navigator && navigator.clipboard !== undefined)).toBe(false);
+    // Read back by another page of the same browser, which has the API; emptied first, so nothing earlier is read.
+    const reader = await page.context().newPage();
+    await reader.goto(app.url());
+    await reader.evaluate(() => navigator.clipboard.writeText(""));
+    await page.bringToFront();
+    await page.getByRole("button", { name: "Copy result" }).click();
+    await expect.poll(() => page.locator(".app-notice span").last().innerText()).toMatch(/was copied as text/);
+    const copiedText = await reader.evaluate(() => navigator.clipboard.readText());
+    expect(copiedText.split("\n").slice(-1)).toEqual(["Body Mass Index (BMI): 24.69 kg/m²"]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

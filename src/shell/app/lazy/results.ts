@@ -51,18 +51,47 @@ export function sheetOf(frame: HTMLIFrameElement, kind: PageKind, today: Date): 
   }
 }
 
+/**
+ * The older way to the clipboard, for where the browser gives the app no
+ * clipboard API: served over plain http to another machine (a ward's
+ * intranet) the app is no secure context, and the API is missing there.
+ */
+function copiedBySelection(text: string): boolean {
+  const back = document.activeElement;
+  const field = document.createElement("textarea");
+  field.value = text;
+  field.readOnly = true;
+  field.style.position = "fixed";
+  field.style.opacity = "0";
+  document.body.append(field);
+  field.select();
+  let copied = false;
+  try {
+    copied = document.execCommand("copy");
+  } catch {
+    copied = false;
+  }
+  field.remove();
+  if (back instanceof HTMLElement) back.focus();
+  return copied;
+}
+
 /** Puts the page's result on the clipboard; the text of the notice that says how it went. */
 export async function copyResult(frame: HTMLIFrameElement, kind: PageKind, toolName: string): Promise<string> {
   const now = new Date();
   const sheet = sheetOf(frame, kind, now);
   if (sheet === null) return "This page has no result to copy.";
   const text = resultText(toolName, sheet, now);
-  if (!navigator.clipboard?.writeText) return "This browser gives the app no clipboard, so the result was not copied.";
+  let problem = "this browser gives the app no clipboard";
   try {
-    await navigator.clipboard.writeText(text);
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      problem = "";
+    }
   } catch (error) {
-    return `The result could not be copied: ${error instanceof Error ? error.message : String(error)}`;
+    problem = error instanceof Error ? error.message : String(error);
   }
+  if (problem !== "" && !copiedBySelection(text)) return `The result could not be copied: ${problem}.`;
   return sheet.length > 0
     ? `The result of ${toolName} was copied as text; paste it into the patient's record.`
     : `Nothing has been answered in ${toolName} yet; only its name and the date were copied.`;
