@@ -78,6 +78,20 @@ describe("the treatment manager's results, taken away", () => {
       (await frame.locator("#labelDoses li").allInnerTexts()).map((item) => `- ${item}`),
     );
     expect(under("Medications")).toEqual(["Stroke Prevention Therapy:", "- Apixaban, 5 mg, since Aug 2016"]);
+
+    // Below 18 the page gives no advice and says why: the copy carries its note, and no recommendation.
+    await frame.locator("#inputAge").fill("16");
+    const note = await frame.locator("#ageNote").innerText();
+    expect(note).not.toBe("");
+    await page.evaluate(() => navigator.clipboard.writeText(""));
+    await page.getByRole("button", { name: "Copy result" }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(note);
+    const child = (await page.evaluate(() => navigator.clipboard.readText())).split("\n");
+    expect(child).not.toContain("Anticoagulation recommendation");
+    expect(child).not.toContain("Doses by the drug labels");
+    expect(child).toContain(
+      `Stroke risk: CHA2DS2-VASc ${(await frame.locator("#scoreText").innerText()).replace(/\D/g, "")}`,
+    );
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -17,6 +17,8 @@ export interface TreatmentFacts {
   crcl: string | null;
   /** The note shown when the clearance and the eGFR fall in different renal bands. */
   clearanceNote: readonly string[];
+  /** Why the page refused an entry or gives no advice (an implausible creatinine, an age below 18). */
+  entryNotes: readonly string[];
   bleedingRisk: readonly string[];
   recommendation: readonly string[];
   labelDoses: readonly string[];
@@ -59,6 +61,7 @@ export function treatmentFacts(doc: Document, view: unknown): TreatmentFacts {
     egfr: output(doc, "outputMdrd"),
     crcl: output(doc, "outputCrcl"),
     clearanceNote: shown(doc, "crclNote"),
+    entryNotes: ["creatinineNote", "weightNote", "ageNote"].flatMap((id) => shown(doc, id)),
     // The heading reads "Bleeding risk" with factors, "Bleeding risk: none" without: both are said.
     bleedingRisk: bleeding?.querySelector("#catDivText")?.hasAttribute("hidden") ? [] : readableLines(bleeding),
     recommendation: shown(doc, "resultTextMv"),

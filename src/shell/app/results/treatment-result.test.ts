@@ -12,6 +12,7 @@ const NONE: TreatmentFacts = {
   egfr: null,
   crcl: null,
   clearanceNote: [],
+  entryNotes: [],
   bleedingRisk: [],
   recommendation: [],
   labelDoses: [],
@@ -57,10 +58,14 @@ describe("treatmentSheet", () => {
   });
 
   test("only what the page showed is given: a refused entry is absent, not empty or zero", () => {
-    const facts = { ...NONE, strokeRisk: "CHA2DS2-VASc 2", egfr: ">60 mL/min/1.73 m²" };
-    expect(renalLines(facts)).toEqual(["eGFR (MDRD): >60 mL/min/1.73 m²"]);
+    const refused = "Not a plausible creatinine in μmol/l: check the value and the unit.";
+    const facts = { ...NONE, strokeRisk: "CHA2DS2-VASc 2", egfr: ">60 mL/min/1.73 m²", entryNotes: [refused] };
+    expect(renalLines(facts)).toEqual(["eGFR (MDRD): >60 mL/min/1.73 m²", refused]);
     expect(treatmentSheet(facts, null, TODAY)).toEqual([
-      { heading: "Stroke prevention", lines: ["Stroke risk: CHA2DS2-VASc 2", "eGFR (MDRD): >60 mL/min/1.73 m²"] },
+      {
+        heading: "Stroke prevention",
+        lines: ["Stroke risk: CHA2DS2-VASc 2", "eGFR (MDRD): >60 mL/min/1.73 m²", refused],
+      },
     ]);
   });
 

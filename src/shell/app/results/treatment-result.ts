@@ -13,7 +13,11 @@ import type { TreatmentFacts } from "./treatment-facts";
 
 const given = (label: string, value: string | null): string[] => (value === null ? [] : [`${label}: ${value}`]);
 
-/** The facts beside the summary that the sheet and the PDF both print, as labelled lines. */
+/**
+ * The facts beside the summary that the sheet and the PDF both print, as
+ * labelled lines, with the page's notes on what it refused: a value left out
+ * is then explained, not merely missing.
+ */
 export function renalLines(facts: TreatmentFacts): string[] {
   return [
     ...given("Serum creatinine", facts.creatinine),
@@ -21,6 +25,7 @@ export function renalLines(facts: TreatmentFacts): string[] {
     ...given("eGFR (MDRD)", facts.egfr),
     ...given("CrCl (Cockcroft–Gault)", facts.crcl),
     ...facts.clearanceNote,
+    ...facts.entryNotes,
   ];
 }
 
