@@ -7,13 +7,10 @@ export function copyShownResult(
   toolName: (page: string) => string,
   notify: (text: string) => void,
 ): void {
-  const shown = host.shown;
-  if (!shown || host.status !== "ready") {
-    notify("The page is not shown yet; copy its result once it is.");
-    return;
-  }
+  // A page still loading has nothing to read yet; the script says so (its texts stay out of the first script).
+  const shown = host.status === "ready" ? host.shown : null;
   loadAppScript("results")
-    .then((script) => script.copyResult(host.frame, shown.kind, toolName(shown.name)))
+    .then((script) => script.copyResult(host.frame, shown?.kind ?? null, shown ? toolName(shown.name) : ""))
     .then(notify, (error: unknown) =>
       notify(`The result could not be copied: ${error instanceof Error ? error.message : String(error)}`),
     );

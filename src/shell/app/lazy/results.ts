@@ -77,7 +77,8 @@ function copiedBySelection(text: string): boolean {
 }
 
 /** Puts the page's result on the clipboard; the text of the notice that says how it went. */
-export async function copyResult(frame: HTMLIFrameElement, kind: PageKind, toolName: string): Promise<string> {
+export async function copyResult(frame: HTMLIFrameElement, kind: PageKind | null, toolName: string): Promise<string> {
+  if (kind === null) return "The page is not shown yet; copy its result once it is.";
   const now = new Date();
   const sheet = sheetOf(frame, kind, now);
   if (sheet === null) return "This page has no result to copy.";
