@@ -62,7 +62,11 @@ describe("the treatment manager's results, taken away", () => {
       return lines.slice(from, to === -1 ? undefined : to);
     };
     expect(under("Stroke prevention")).toEqual([
-      ...STROKE_LINES,
+      STROKE_LINES[0],
+      // The answers that carry points (the age as typed: its points are the page's to give).
+      "- Age: 78",
+      "- Sex / Gender: Female, 1 point",
+      ...STROKE_LINES.slice(1),
       "Bleeding risk",
       "Non-modifiable bleeding risk factors:",
       "- Age",

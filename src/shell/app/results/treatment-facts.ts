@@ -11,6 +11,8 @@ import { readableLine, readableLines } from "./readable-text";
 export interface TreatmentFacts {
   /** "CHA2DS2-VASc 3": the score the section's line shows, with its name. */
   strokeRisk: string | null;
+  /** The score's answers that carry points, and the age as entered ("Age: 78"). */
+  scoredAnswers: readonly string[];
   creatinine: string | null;
   weight: string | null;
   egfr: string | null;
@@ -46,6 +48,33 @@ function output(doc: Document, id: string): string | null {
 
 const shown = (doc: Document, id: string): string[] => readableLines(doc.getElementById(id));
 
+/**
+ * The stroke-risk rows answered with an option that carries points, by the
+ * section's own data file (its global `strokePrevText`), and the age as the
+ * record keeps it while valid. The points are read, never added: the total
+ * is the one the page shows.
+ */
+function scoredAnswers(doc: Document, view: unknown, record: Record<string, unknown>): string[] {
+  const data = isRecord(view) && Array.isArray(view.strokePrevText) ? view.strokePrevText : [];
+  const history = Array.isArray(record.strokePrevStrokeHistory) ? record.strokePrevStrokeHistory : [];
+  return data.flatMap((box: unknown, index: number): string[] => {
+    if (!isRecord(box) || box.calculable !== true || !Array.isArray(box.options)) return [];
+    const question = typeof box.infoText === "string" ? box.infoText : "";
+    const entry = history[index - 1];
+    if (box.options.some((option) => isRecord(option) && option.type === "input")) {
+      const age = isRecord(entry) && entry.status === "true" ? entered(entry.value) : null;
+      return age === null ? [] : [`${question}: ${age}`];
+    }
+    const chosen = doc
+      .getElementById(`sp${String(box.boxId)}`)
+      ?.querySelector('td.option-cell-sp[aria-pressed="true"]');
+    const option = box.options[Number(/_cell(\d+)$/.exec(chosen?.id ?? "")?.[1] ?? Number.NaN)];
+    const points = isRecord(option) ? Number(option.value) : 0;
+    if (!chosen || !(points > 0)) return [];
+    return [`${question}: ${readableLine(chosen)}, ${points} ${points === 1 ? "point" : "points"}`];
+  });
+}
+
 export function treatmentFacts(doc: Document, view: unknown): TreatmentFacts {
   const record = strokeRecord(view);
   const score = /(\d+)\s*$/.exec(readableLine(doc.getElementById("scoreText")))?.[1];
@@ -56,6 +85,7 @@ export function treatmentFacts(doc: Document, view: unknown): TreatmentFacts {
   const bleeding = doc.getElementById("categoryResultDiv");
   return {
     strokeRisk: score === undefined ? null : `CHA2DS2-VASc ${score}`,
+    scoredAnswers: scoredAnswers(doc, view, record),
     creatinine: creatinine === null ? null : `${creatinine} ${unit}`.trim(),
     weight: weight === null ? null : `${weight} kg`,
     egfr: output(doc, "outputMdrd"),

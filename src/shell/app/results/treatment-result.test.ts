@@ -7,6 +7,7 @@ import { medicationLine, renalLines, treatmentSheet } from "./treatment-result";
 const TODAY = new Date(2027, 0, 2, 10, 41);
 const NONE: TreatmentFacts = {
   strokeRisk: null,
+  scoredAnswers: [],
   creatinine: null,
   weight: null,
   egfr: null,

@@ -51,6 +51,7 @@ export function treatmentSheet(facts: TreatmentFacts, summaryText: string | null
   return [
     ...part("Stroke prevention", [
       ...given("Stroke risk", facts.strokeRisk),
+      ...facts.scoredAnswers.map((line) => `- ${line}`),
       ...renalLines(facts),
       ...facts.bleedingRisk,
     ]),
