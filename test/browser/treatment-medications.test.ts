@@ -120,7 +120,12 @@ describe("medication tables as the page starts", () => {
       entry,
       { id: "addMedication_4", hidden: false, cells: ["Add Medication..."] },
     ]);
-    const placeholders = ["Choice of Anticoagulant", "Rate Control Choice", "Rhythm Control Choice"];
+    // The placeholder says that nothing is listed: it must not read as a medication of that name.
+    const placeholders = [
+      "No anticoagulant added",
+      "No rate control medication added",
+      "No rhythm control medication added",
+    ];
     for (const [index, placeholder] of placeholders.entries()) {
       expect(await rows(tm.page, `summ_med_table_${index + 1}`)).toEqual([
         { id: "", hidden: false, cells: COLUMNS },
@@ -211,7 +216,7 @@ describe("the medication dialog", () => {
     ]);
     expect(await rows(tm.page, "summ_med_table_2")).toEqual([
       { id: "", hidden: false, cells: COLUMNS },
-      { id: "dummy_section_2", hidden: true, cells: ["Rate Control Choice"] },
+      { id: "dummy_section_2", hidden: true, cells: ["No rate control medication added"] },
       { id: "summ_sec_2_row_1", hidden: false, cells: ["Carvedilol", "", "", ""] },
     ]);
     const ids = await tm.page.evaluate(() =>
@@ -395,14 +400,14 @@ describe("dose, When and Since", () => {
 describe("numbering and deleting", () => {
   const tm = useTreatmentPage(browser);
 
-  test("the only medication of a group deleted: its copy goes, the placeholder stays hidden, the list is empty", async () => {
+  test("the only medication of a group deleted: its copy goes, the placeholder says so again, the list is empty", async () => {
     await tm.fresh();
     await addMedication(tm.page, 1, "Dabigatran");
     await tm.page.getByRole("button", { name: "Delete Dabigatran" }).click();
     expect((await rows(tm.page, "med_table_1")).map((row) => row.id)).toEqual(["", "addMedication_1"]);
     expect(await rows(tm.page, "summ_med_table_1")).toEqual([
       { id: "", hidden: false, cells: COLUMNS },
-      { id: "dummy_section_1", hidden: true, cells: ["Choice of Anticoagulant"] },
+      { id: "dummy_section_1", hidden: false, cells: ["No anticoagulant added"] },
     ]);
     expect((await summary(tm.page)).strokePreventionTherapy.medications).toEqual([]);
     expect(await tm.page.evaluate(() => document.activeElement?.closest("tr")?.id)).toBe("addMedication_1");
@@ -579,7 +584,7 @@ describe("handing the summary to the shell", () => {
     expect((await rows(tm.page, "summ_med_table_1"))[1]).toEqual({
       id: "dummy_section_1",
       hidden: false,
-      cells: ["Choice of Anticoagulant"],
+      cells: ["No anticoagulant added"],
     });
     const composed = await summary(tm.page);
     expect([composed.strokePreventionTherapy.medications, composed.otherMedications.medications]).toEqual([[], []]);

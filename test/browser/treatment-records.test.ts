@@ -256,7 +256,7 @@ describe("treatment manager: the medication tables as a section record", () => {
     ]);
     expect(await rows("summ_med_table_2")).toEqual([
       ["", false, "Name", "Dose", "When", "Since"],
-      ["dummy_section_2", true, "Rate Control Choice"],
+      ["dummy_section_2", true, "No rate control medication added"],
       ["summ_sec_2_row_1", false, "Bisoprolol", "2.5 mg", "1/day", ""],
       ["summ_sec_2_row_2", false, "Digoxin", "<b>62.5</b> µg", "", "01/24"],
     ]);

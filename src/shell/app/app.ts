@@ -25,7 +25,8 @@ import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefu
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
-import { exportSummaryText } from "./lazy/summary-export-load";
+import { copyShownResult } from "./lazy/results-load";
+import { exportShownSummary, exportSummaryText } from "./lazy/summary-export-load";
 import { whenIdle } from "./lazy/when-idle";
 import type { AppIntents, AppModel, ToolPages } from "./model";
 import { type PageWindow, runOperation } from "./page-frame";
@@ -93,7 +94,7 @@ export class App implements ActionContext, AppModel, AppIntents {
           hasPage: (name) => this.page(name) !== undefined,
         }),
       notify: (text) => this.notify(text),
-      exportSummary: (text) => exportSummaryText(text, (problem) => this.notify(problem)),
+      exportSummary: (text) => exportSummaryText(text, this.host.frame, (problem) => this.notify(problem)),
       changed: () => this.requestUpdate(),
       chapterShown: (view) => this.sizeText(view),
     });
@@ -287,10 +288,8 @@ export class App implements ActionContext, AppModel, AppIntents {
 
   log = (message: string): void => console.warn(`Corvani app: ${message}`);
 
-  exportShownSummary(): void {
-    const text = this.host.run("getPDFDataIOS");
-    if (typeof text === "string") exportSummaryText(text, (problem) => this.notify(problem));
-  }
+  exportShownSummary = (): void => exportShownSummary(this.host, (problem) => this.notify(problem));
+  copyShownResult = (): void => copyShownResult(this.host, this.toolTitle, (text) => this.notify(text));
 
   startAfresh = (): void => this.openDialog(startAfreshQuestion(() => this.host.startAfresh()));
 

@@ -107,6 +107,8 @@ export interface AppIntents {
   startAfresh(): void;
   /** Hands the treatment manager's medication summary to the PDF export. */
   exportShownSummary(): void;
+  /** Puts the result of the page on show on the clipboard as plain text. */
+  copyShownResult(): void;
 }
 
 /** What every view is drawn from. */

@@ -10,10 +10,12 @@
  */
 import { SUMMARY_PDF_ASSETS } from "./assets";
 import type { PdfWorkerAnswer, PdfWorkerRequest, PdfWorkerStart } from "./pdf-worker";
+import type { SummaryExtras } from "./summary-extras";
 import type { SummaryPdf } from "./summary-pdf";
 
 export interface SummaryPdfMaker {
-  make(summaryText: string): Promise<SummaryPdf>;
+  /** `extras`: what the PDF prints beside the summary (summary-extras.ts). */
+  make(summaryText: string, extras?: SummaryExtras): Promise<SummaryPdf>;
 }
 
 /** Long enough for the longest summary the pages can hand over on a slow phone. */
@@ -71,7 +73,7 @@ function workerMaker(folder: URL, allowedMs: number): SummaryPdfMaker {
   };
 
   return {
-    make: (summaryText) =>
+    make: (summaryText, extras) =>
       new Promise<SummaryPdf>((done, fail) => {
         const current = running ?? startWorker();
         running = current;
@@ -87,7 +89,7 @@ function workerMaker(folder: URL, allowedMs: number): SummaryPdfMaker {
             fail(error);
           },
         });
-        const request: PdfWorkerRequest = { kind: "make", id, summaryText };
+        const request: PdfWorkerRequest = { kind: "make", id, summaryText, ...(extras ? { extras } : {}) };
         current.worker.postMessage(request);
       }),
   };

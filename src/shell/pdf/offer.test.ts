@@ -37,7 +37,7 @@ describe("offerSummaryPdf", () => {
     const shown = view();
     const make = vi.fn(() => Promise.resolve(pdf("medication-summary-2026-03-07.pdf", 19 * 1024 + 1)));
     expect(await offerSummaryPdf('{"summary":1}', shown, maker(make))).toBe(true);
-    expect(make).toHaveBeenCalledWith('{"summary":1}');
+    expect(make).toHaveBeenCalledWith('{"summary":1}', undefined);
     expect(shown.panel.hidden).toBe(false);
     expect([shown.download.hidden, shown.download.getAttribute("href"), shown.download.download]).toEqual([
       false,

@@ -5,6 +5,7 @@
  */
 import { errorText } from "../../platform/json";
 import type { SummaryPdfMaker } from "./load";
+import type { SummaryExtras } from "./summary-extras";
 
 export interface SummaryPdfView {
   /** Shown while a PDF is made or offered. */
@@ -37,6 +38,7 @@ export async function offerSummaryPdf(
   summaryText: string,
   view: SummaryPdfView,
   maker: () => Promise<SummaryPdfMaker>,
+  extras?: SummaryExtras,
 ): Promise<boolean> {
   const state = offered.get(view) ?? { address: null, request: 0 };
   offered.set(view, state);
@@ -45,7 +47,7 @@ export async function offerSummaryPdf(
   view.status.textContent = "Making the PDF of the medication summary…";
   let outcome: string | { bytes: Uint8Array; fileName: string };
   try {
-    const made = await (await maker()).make(summaryText);
+    const made = await (await maker()).make(summaryText, extras);
     outcome = made.ok ? made : `The summary could not be read: ${made.problem}.`;
   } catch (error) {
     outcome = `The PDF could not be made: ${errorText(error)}.`;

@@ -21,6 +21,8 @@ export interface PdfWorkerRequest {
   kind: "make";
   id: number;
   summaryText: string;
+  /** What the PDF prints beside the summary (summary-extras.ts); absent from the page lab. */
+  extras?: unknown;
 }
 
 export type PdfWorkerAnswer = { id: number; made: SummaryPdf } | { id: number; failure: string };
@@ -72,12 +74,12 @@ scope.addEventListener("message", (event) => {
     return;
   }
   if (message?.kind !== "make") return;
-  const { id, summaryText } = message;
+  const { id, summaryText, extras } = message;
   void (async (): Promise<void> => {
     try {
       if (!ready) throw new Error("the PDF maker was not started");
       const { maker, fonts } = await ready;
-      const made = await maker.makeSummaryPdf(String(summaryText), fonts);
+      const made = await maker.makeSummaryPdf(String(summaryText), fonts, new Date(), extras);
       scope.postMessage({ id, made }, made.ok ? [made.bytes.buffer as ArrayBuffer] : []);
     } catch (error) {
       scope.postMessage({ id, failure: errorOf(error) });

@@ -6,6 +6,8 @@
  */
 import type { Content, TableCell, TDocumentDefinitions } from "pdfmake/interfaces";
 import type { MedicationGroupRecord } from "../../bridge/contract";
+import { writtenDayAndTime, writtenMonthYear } from "../written-dates";
+import type { SummaryExtras } from "./summary-extras";
 import { ENTRY_FIELDS, GROUP_KEYS, type PrintableSummary } from "./summary-reading";
 
 /** The family the document is set in; the maker registers the embedded font files under this name. */
@@ -46,14 +48,19 @@ export function columnHeadings(names: readonly string[]): string[] {
   return ENTRY_FIELDS.map((_, index) => names[index] ?? "");
 }
 
-function groupTable(group: MedicationGroupRecord): Content {
+function groupTable(group: MedicationGroupRecord, made: Date): Content {
   const header: TableCell[] = columnHeadings(group.medications_column_names).map((name) => ({
     text: breakable(name),
     style: "columnName",
   }));
   const rows: TableCell[][] =
     group.medications.length > 0
-      ? group.medications.map((medication) => ENTRY_FIELDS.map((field) => ({ text: breakable(medication[field]) })))
+      ? group.medications.map((medication) =>
+          ENTRY_FIELDS.map((field) => ({
+            // "08/16" is read as August 2016 in one country and as the 16th of August in another.
+            text: breakable(field === "since" ? writtenMonthYear(medication[field], made) : medication[field]),
+          })),
+        )
       : [[{ text: NOTHING_RECORDED, colSpan: ENTRY_FIELDS.length, style: "empty" }, {}, {}, {}]];
   return {
     table: { headerRows: 1, dontBreakRows: true, widths: ["*", "*", "auto", "auto"], body: [header, ...rows] },
@@ -62,13 +69,36 @@ function groupTable(group: MedicationGroupRecord): Content {
   };
 }
 
-/** Local date and time as YYYY-MM-DD HH:MM: unambiguous in any country the app is used in. */
-export function madeAt(date: Date): string {
-  const two = (value: number): string => String(value).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+/** A part of the extras under its title; "None recorded" when the page showed nothing for it. */
+function extrasPart(title: string, lines: readonly string[]): Content[] {
+  const shown: Content[] =
+    lines.length > 0
+      ? lines.map((line) => ({ text: breakable(line), margin: [line.startsWith("- ") ? 8 : 0, 0, 0, 1] }))
+      : [{ text: NOTHING_RECORDED, style: "empty" }];
+  return [{ text: title, style: "groupTitle" }, ...shown];
 }
 
-export function summaryDocument(summary: PrintableSummary, made: Date): TDocumentDefinitions {
+/** The patient, the date of export, and what the treatment manager showed beside the summary. */
+function extrasContent(extras: SummaryExtras | null, made: Date): Content[] {
+  const exported: Content = { text: `Exported ${writtenDayAndTime(made)}`, style: "exported" };
+  if (!extras) return [exported];
+  return [
+    ...(extras.patientLabel === "" ? [] : [{ text: breakable(`Patient: ${extras.patientLabel}`), style: "patient" }]),
+    exported,
+    ...extrasPart("Stroke risk and renal function", [
+      ...(extras.strokeRisk === null ? [] : [`Stroke risk: ${extras.strokeRisk}`]),
+      ...extras.renal,
+    ]),
+    ...extrasPart("Anticoagulation recommendation", extras.recommendation),
+    ...extrasPart("Doses by the drug labels", extras.labelDoses),
+  ];
+}
+
+export function summaryDocument(
+  summary: PrintableSummary,
+  made: Date,
+  extras: SummaryExtras | null = null,
+): TDocumentDefinitions {
   const comments =
     summary.comments.trim() === "" ? { text: NOTHING_RECORDED, style: "empty" } : breakable(summary.comments);
   return {
@@ -83,7 +113,7 @@ export function summaryDocument(summary: PrintableSummary, made: Date): TDocumen
     defaultStyle: { font: SUMMARY_FONT, fontSize: 10, lineHeight: 1.15 },
     footer: (page: number, pages: number): Content => ({
       columns: [
-        { text: `${summary.reportSubHeader}, made ${madeAt(made)}` },
+        { text: `${summary.reportSubHeader}, exported ${writtenDayAndTime(made)}` },
         { text: `Page ${page} of ${pages}`, alignment: "right" },
       ],
       margin: [40, 16, 40, 0],
@@ -93,16 +123,19 @@ export function summaryDocument(summary: PrintableSummary, made: Date): TDocumen
     content: [
       { text: breakable(summary.reportHeader), style: "header" },
       { text: breakable(summary.reportSubHeader), style: "subHeader" },
+      ...extrasContent(extras, made),
       ...GROUP_KEYS.flatMap((key): Content[] => [
         { text: breakable(summary[key].title), style: "groupTitle" },
-        groupTable(summary[key]),
+        groupTable(summary[key], made),
       ]),
       { text: breakable(summary.commentHeader), style: "groupTitle" },
       comments,
     ],
     styles: {
       header: { fontSize: 18, bold: true },
-      subHeader: { fontSize: 13, color: GREY, margin: [0, 2, 0, 10] },
+      subHeader: { fontSize: 13, color: GREY, margin: [0, 2, 0, 6] },
+      patient: { fontSize: 12, bold: true, margin: [0, 0, 0, 2] },
+      exported: { color: GREY, margin: [0, 0, 0, 4] },
       groupTitle: { fontSize: 12, bold: true, margin: [0, 10, 0, 4] },
       columnName: { bold: true },
       empty: { color: GREY },

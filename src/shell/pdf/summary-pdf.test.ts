@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { FONT_SOURCES } from "../../../scripts/build/shell-pdf";
 import { pdfLines } from "../../../test/pdf-lines";
 import type { MedicationEntry, MedicationGroupRecord, MedicationSummary } from "../../bridge/contract";
+import type { SummaryExtras } from "./summary-extras";
 import { makeSummaryPdf, type SummaryFonts } from "./summary-pdf";
 
 const FONTS: SummaryFonts = {
@@ -75,25 +76,27 @@ describe("the PDF of a medication summary", () => {
     expect(first).toEqual([
       "Tessel - Atrial Fibrillation",
       "Vantrel Summary",
+      "Exported 7 Mar 2026, 09:05",
       "Stroke Prevention Therapy",
       "Name Dose When Since",
-      "Dabigatran 110 mg 2/day 08/16",
-      "Apixaban 5 mg 01/24",
+      // The months are named: "08/16" reads as August 2016 in one country and as the 16th of August in another.
+      "Dabigatran 110 mg 2/day Aug 2016",
+      "Apixaban 5 mg Jan 2024",
       "Rate control therapy",
       "Name Dose When Since",
       "Bisoprolol 2.5 mg 1/day",
       "Rhythm control therapy",
       "Name Dose When Since",
-      "Flecainide ≤ 100 mg 2/day 11/23",
+      "Flecainide ≤ 100 mg 2/day Nov 2023",
       "Other medications",
       // The fifth, empty column name is the page's delete column: no column here.
       "Name Dose When Since",
-      "Éléonore's drug ≥ 2 tablets Other 03/25",
+      "Éléonore's drug ≥ 2 tablets Other Mar 2025",
       // The other medication left empty prints as an empty row, so no line of its own.
       "Next Steps/Comments",
       "Creatinine 120 μmol/l: recheck in 3 months.",
       "CHA2DS2-VASc ≥ 2, <b>not markup</b> & kept as typed.",
-      "Vantrel Summary, made 2026-03-07 09:05 Page 1 of 1",
+      "Vantrel Summary, exported 7 Mar 2026, 09:05 Page 1 of 1",
     ]);
   });
 
@@ -115,12 +118,13 @@ describe("the PDF of a medication summary", () => {
     expect(lines).toEqual([
       "Tessel - Atrial Fibrillation",
       "Vantrel Summary",
+      "Exported 7 Mar 2026, 09:05",
       ...["Stroke Prevention Therapy", "Rate control therapy", "Rhythm control therapy", "Other medications"].flatMap(
         (title) => [title, "Name Dose When Since", "None recorded"],
       ),
       "Next Steps/Comments",
       "None recorded",
-      "Vantrel Summary, made 2026-03-07 09:05 Page 1 of 1",
+      "Vantrel Summary, exported 7 Mar 2026, 09:05 Page 1 of 1",
     ]);
   });
 
@@ -138,9 +142,9 @@ describe("the PDF of a medication summary", () => {
     );
     expect(pages.length).toBeGreaterThan(1);
     const rows = pages.flat().filter((line) => line.startsWith("Drug number "));
-    expect(rows).toEqual(names.map((name) => `${name} 5 mg 1/day 02/20`));
+    expect(rows).toEqual(names.map((name) => `${name} 5 mg 1/day Feb 2020`));
     for (const [index, lines] of pages.entries()) {
-      expect(lines.at(-1)).toBe(`Vantrel Summary, made 2026-03-07 09:05 Page ${index + 1} of ${pages.length}`);
+      expect(lines.at(-1)).toBe(`Vantrel Summary, exported 7 Mar 2026, 09:05 Page ${index + 1} of ${pages.length}`);
       if (index > 0) expect(lines[0]).toBe("Name Dose When Since");
     }
   });
@@ -168,7 +172,7 @@ describe("the PDF of a medication summary", () => {
   test("an unbroken word thousands of characters long is printed whole, wrapped over lines", async () => {
     const word = "0123456789abcdefghij".repeat(250);
     const lines = (await pdfLines(await pdfOf(summaryOf({ comments: word })))).flat();
-    const comments = lines.slice(lines.indexOf("Next Steps/Comments") + 1).filter((line) => !line.includes("made"));
+    const comments = lines.slice(lines.indexOf("Next Steps/Comments") + 1).filter((line) => !line.includes("exported"));
     expect(comments.length).toBeGreaterThan(10);
     expect(comments.join("").replace(/[\s\u200b]/g, "")).toBe(word);
   });
@@ -184,5 +188,67 @@ describe("the PDF of a medication summary", () => {
   test("offers the file under the day it was made", async () => {
     const made = await makeSummaryPdf(JSON.stringify(summaryOf()), FONTS, MADE);
     expect(made.ok && made.fileName).toBe("medication-summary-2026-03-07.pdf");
+  });
+});
+
+describe("the PDF with what the app gathered beside the summary", () => {
+  const extras: SummaryExtras = {
+    patientLabel: "  Jane   Doe, 12345 ",
+    strokeRisk: "CHA2DS2-VASc 3",
+    renal: [
+      "Serum creatinine: 120 μmol/l",
+      "eGFR (MDRD): 40.05 mL/min/1.73 m²",
+      "CrCl (Cockcroft–Gault): 31.27 mL/min",
+    ],
+    recommendation: ["Oral anticoagulation therapy is recommended using:", "- Apixaban 5 mg BD", "- VKA"],
+    labelDoses: [],
+  };
+
+  test("prints the patient, the date of export, the score, renal function, recommendation and, when none, says so", async () => {
+    const made = await makeSummaryPdf(JSON.stringify(summaryOf()), FONTS, MADE, extras);
+    if (!made.ok) throw new Error(made.problem);
+    const [lines] = await pdfLines(made.bytes);
+    expect(lines?.slice(0, 15)).toEqual([
+      "Tessel - Atrial Fibrillation",
+      "Vantrel Summary",
+      "Patient: Jane Doe, 12345",
+      "Exported 7 Mar 2026, 09:05",
+      "Stroke risk and renal function",
+      "Stroke risk: CHA2DS2-VASc 3",
+      "Serum creatinine: 120 μmol/l",
+      "eGFR (MDRD): 40.05 mL/min/1.73 m²",
+      "CrCl (Cockcroft–Gault): 31.27 mL/min",
+      "Anticoagulation recommendation",
+      "Oral anticoagulation therapy is recommended using:",
+      "- Apixaban 5 mg BD",
+      "- VKA",
+      "Doses by the drug labels",
+      "None recorded",
+    ]);
+    expect(lines?.[15]).toBe("Stroke Prevention Therapy");
+  });
+
+  test.each<[string, unknown, string[]]>([
+    [
+      "extras of the wrong shape print nothing of them",
+      { strokeRisk: 3, renal: "120", recommendation: [1, "- VKA"] },
+      [
+        "Exported 7 Mar 2026, 09:05",
+        "Stroke risk and renal function",
+        "None recorded",
+        "Anticoagulation recommendation",
+        "- VKA",
+      ],
+    ],
+    [
+      "no extras (the page lab) print only the date of export",
+      null,
+      ["Exported 7 Mar 2026, 09:05", "Stroke Prevention Therapy"],
+    ],
+  ])("%s", async (_case, given, expected) => {
+    const made = await makeSummaryPdf(JSON.stringify(summaryOf()), FONTS, MADE, given);
+    if (!made.ok) throw new Error(made.problem);
+    const [lines] = await pdfLines(made.bytes);
+    expect(lines?.slice(2, 2 + expected.length)).toEqual(expected);
   });
 });

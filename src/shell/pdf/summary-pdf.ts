@@ -5,6 +5,7 @@
  */
 import pdfMake from "pdfmake/build/pdfmake";
 import { SUMMARY_FONT, summaryDocument } from "./summary-document";
+import { readSummaryExtras } from "./summary-extras";
 import { readMedicationSummary } from "./summary-reading";
 
 /** The embedded font files: TrueType bytes. */
@@ -21,7 +22,13 @@ export function summaryFileName(made: Date): string {
   return `medication-summary-${made.getFullYear()}-${two(made.getMonth() + 1)}-${two(made.getDate())}.pdf`;
 }
 
-export async function makeSummaryPdf(summaryText: string, fonts: SummaryFonts, made = new Date()): Promise<SummaryPdf> {
+/** `extras`: what the app gathered beside the summary, read here because it crossed from another thread. */
+export async function makeSummaryPdf(
+  summaryText: string,
+  fonts: SummaryFonts,
+  made = new Date(),
+  extras: unknown = null,
+): Promise<SummaryPdf> {
   const reading = readMedicationSummary(summaryText);
   if (!reading.ok) return reading;
   // The document names no image or file, and nothing is fetched at run time: refuse any address pdfmake might try.
@@ -29,7 +36,7 @@ export async function makeSummaryPdf(summaryText: string, fonts: SummaryFonts, m
   pdfMake.setFonts({
     [SUMMARY_FONT]: { normal: fonts.normal, bold: fonts.bold, italics: fonts.normal, bolditalics: fonts.bold },
   });
-  const buffer = await pdfMake.createPdf(summaryDocument(reading.summary, made)).getBuffer();
+  const buffer = await pdfMake.createPdf(summaryDocument(reading.summary, made, readSummaryExtras(extras))).getBuffer();
   return {
     ok: true,
     bytes: new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength),

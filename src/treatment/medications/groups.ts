@@ -17,7 +17,7 @@ export interface TherapyGroupInfo {
   choiceList: string;
   entryTable: string;
   summaryTable: string;
-  /** The summary row shown until the first medication of the group is added. */
+  /** The summary row that says the group has no medication, shown while it has none. */
   placeholder: string;
   /** The group's title in the summary record (not always the heading's spelling). */
   recordTitle: string;

@@ -150,16 +150,22 @@ export function createMedicationSection(readDrugs: () => SectionDrugs) {
 
   /**
    * Removes the medication row that holds `target` (an element or an id) and
-   * its summary copy. The summary's placeholder stays hidden: the group has
-   * been worked on. Focus moves to the table's "Add Medication..." button,
-   * so a keyboard user is not left on a control that is gone.
+   * its summary copy. A group left with no medication says so again in the
+   * summary, as before its first: an empty table under a heading reads as a
+   * part that failed to show. Focus moves to the table's "Add Medication..."
+   * button, so a keyboard user is not left on a control that is gone.
    */
   function deleteMedRow(target: unknown): void {
     const row = elementOf(target)?.closest("tr");
     if (!row || !isMedicationRowId(row.id)) return;
     const addButton = row.closest("table")?.querySelector<HTMLButtonElement>(".add-medication-row button");
-    document.getElementById(summaryRowId(row.id))?.remove();
+    const copy = document.getElementById(summaryRowId(row.id));
+    const summaryTable = copy?.closest("table");
+    copy?.remove();
     row.remove();
+    const info = THERAPY_GROUPS.find((each) => each.summaryTable === summaryTable?.id);
+    const placeholder = info ? document.getElementById(info.placeholder) : null;
+    if (placeholder && !summaryTable?.querySelector('tr[id^="summ_sec_"]')) placeholder.hidden = false;
     addButton?.focus();
   }
 

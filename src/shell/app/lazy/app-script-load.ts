@@ -4,12 +4,14 @@ import { APP_FOLDER } from "../app-folder";
 import type * as GuidelineModule from "../data/guideline-reading";
 import type { LazyScreens } from "../model";
 import { APP_SCRIPTS, type AppScript } from "./app-scripts";
+import type * as ResultsModule from "./results";
 import type * as SummaryExportModule from "./summary-export";
 
 interface Exports {
   guideline: typeof GuidelineModule;
   screens: LazyScreens;
   summaryExport: typeof SummaryExportModule;
+  results: typeof ResultsModule;
 }
 
 /** The functions each script must publish. */
@@ -17,6 +19,7 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
   guideline: ["GuidelineSearch", "readSearchTexts", "readAbbreviations"],
   screens: ["searchBody", "annotationsBody", "toolsBody", "chapterBody", "toolBody", "treatmentBody", "screenBody"],
   summaryExport: ["exportSummary"],
+  results: ["copyResult"],
 };
 
 const loads = new Map<string, Promise<unknown>>();

@@ -15,6 +15,8 @@ export const APP_SCRIPTS = {
     script: "summary-export.js",
     global: "CorvaniSummaryExport",
   },
+  /** "Copy result": the readers of what a page shows, loaded on the first copy. */
+  results: { entry: "src/shell/app/lazy/results.ts", script: "results.js", global: "CorvaniResults" },
 } as const;
 
 export type AppScript = keyof typeof APP_SCRIPTS;

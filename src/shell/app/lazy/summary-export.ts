@@ -6,12 +6,29 @@
  * plain DOM of its own beside the app's drawing, made on the first export,
  * so a redraw of the app never touches the PDF on offer. Escape or "Close"
  * closes it, and focus goes back to where it was.
+ *
+ * Beside the summary the PDF prints what the treatment manager shows of the
+ * patient's stroke risk, renal function, recommendation and label doses,
+ * and a patient label the clinician may type in the dialog: it is printed,
+ * never kept, and the field is emptied when the dialog closes, so the next
+ * patient's PDF cannot carry it.
  */
 import { loadSummaryPdfMaker } from "../../pdf/load";
 import { offerSummaryPdf, type SummaryPdfView } from "../../pdf/offer";
+import { LONGEST_PATIENT_LABEL, patientLabelOf, type SummaryExtras } from "../../pdf/summary-extras";
+import { treatmentFacts } from "../results/treatment-facts";
+import { renalLines } from "../results/treatment-result";
 
-let made: { dialog: HTMLDialogElement; view: SummaryPdfView } | null = null;
+interface Made {
+  dialog: HTMLDialogElement;
+  view: SummaryPdfView;
+  label: HTMLInputElement;
+}
+
+let made: Made | null = null;
 let returnFocus: Element | null = null;
+/** The summary on offer and the facts beside it, made again with a new label. */
+let offered: { text: string; folder: URL; facts: Omit<SummaryExtras, "patientLabel"> | null } | null = null;
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -20,7 +37,52 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return Object.assign(document.createElement(tag), fields);
 }
 
-function pdfDialog(): { dialog: HTMLDialogElement; view: SummaryPdfView } {
+/** What the treatment manager beside the summary shows; null when no page is there to read. */
+function factsOf(frame: HTMLIFrameElement | undefined): Omit<SummaryExtras, "patientLabel"> | null {
+  try {
+    const doc = frame?.contentDocument;
+    if (!doc || !frame?.contentWindow || !doc.getElementById("strokePrevDiv")) return null;
+    const facts = treatmentFacts(doc, frame.contentWindow);
+    return {
+      strokeRisk: facts.strokeRisk,
+      renal: renalLines(facts),
+      recommendation: facts.recommendation,
+      labelDoses: facts.labelDoses,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function make(current: Made): Promise<boolean> {
+  if (!offered) return Promise.resolve(false);
+  const { text, folder, facts } = offered;
+  const extras = facts ? { ...facts, patientLabel: patientLabelOf(current.label.value) } : undefined;
+  return offerSummaryPdf(text, current.view, () => loadSummaryPdfMaker(folder), extras);
+}
+
+function labelForm(): { form: HTMLFormElement; label: HTMLInputElement } {
+  const form = element("form", { className: "pdf-label" });
+  const field = element("input", { id: "pdfPatientLabel" });
+  field.type = "text";
+  field.autocomplete = "off";
+  field.maxLength = LONGEST_PATIENT_LABEL;
+  const caption = element("label", {
+    className: "pdf-label-caption",
+    textContent: "Patient label on the PDF (optional, not kept)",
+  });
+  caption.htmlFor = field.id;
+  const apply = element("button", { className: "tool-button", textContent: "Put on the PDF" });
+  apply.type = "submit";
+  form.append(caption, field, apply);
+  form.addEventListener("submit", (event) => {
+    event.preventDefault();
+    if (made) void make(made);
+  });
+  return { form, label: field };
+}
+
+function pdfDialog(): Made {
   if (made) return made;
   const dialog = element("dialog", { className: "app-dialog pdf-dialog" });
   dialog.setAttribute("aria-labelledby", "pdfDialogTitle");
@@ -36,29 +98,34 @@ function pdfDialog(): { dialog: HTMLDialogElement; view: SummaryPdfView } {
   download.hidden = true;
   const buttons = element("div", { className: "dialog-buttons" });
   buttons.append(download, close);
-  dialog.append(title, status, preview, buttons);
+  const { form, label } = labelForm();
+  dialog.append(title, form, status, preview, buttons);
   dialog.addEventListener("close", () => {
     // The close event comes a task late: a summary handed over meanwhile has opened the dialog again.
     if (dialog.open) return;
+    label.value = "";
     const back = returnFocus;
     returnFocus = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus();
   });
   document.body.append(dialog);
-  made = { dialog, view: { panel: dialog, status, download, preview } };
+  made = { dialog, view: { panel: dialog, status, download, preview }, label };
   return made;
 }
 
 /**
  * Takes the summary as the page hands it over (JSON text of the medication
- * summary) and offers its PDF, made by the maker in `folder`; true when a PDF is offered.
+ * summary) and offers its PDF, made by the maker in `folder` with the facts
+ * the page in `frame` shows beside it; true when a PDF is offered.
  */
-export function exportSummary(text: string, folder: URL): Promise<boolean> {
-  const { dialog, view } = pdfDialog();
+export function exportSummary(text: string, folder: URL, frame?: HTMLIFrameElement): Promise<boolean> {
+  const current = pdfDialog();
+  const { dialog } = current;
+  offered = { text, folder, facts: factsOf(frame) };
   if (!dialog.open) {
     returnFocus = document.activeElement;
     dialog.showModal();
     dialog.querySelector<HTMLElement>(".dialog-ok")?.focus();
   }
-  return offerSummaryPdf(text, view, () => loadSummaryPdfMaker(folder));
+  return make(current);
 }

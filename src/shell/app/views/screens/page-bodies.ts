@@ -5,6 +5,7 @@
  * shows nothing more.
  */
 import { html, nothing, type TemplateResult } from "lit-html";
+import type { PageKind } from "../../../../bridge/contract";
 import type { ScreenDescriptor } from "../../../descriptors/format";
 import { findChapter } from "../../data/toc";
 import { keepsHistory } from "../../histories";
@@ -41,11 +42,19 @@ export function toolBody(view: ViewContext, route: Route & { screen: "tool" }): 
   const title = `${view.model.toolTitle(route.page)}${route.view === "static" ? " (static page)" : ""}`;
   if (!shown) return html`<h2 class="page-title">${title}</h2>${plain(notBuilt(`The tool ${route.page}`))}`;
   const afresh = route.view === "interactive" && keepsHistory(shown.kind) ? startAfresh(view) : nothing;
-  return html`<h2 class="page-title">${title}</h2>${toolbar([afresh, ...annotationButtons(view)])}${hostStatus(view, "")}`;
+  const copy = route.view === "interactive" ? copyResult(view, shown.kind) : nothing;
+  return html`<h2 class="page-title">${title}</h2>${toolbar([afresh, copy, ...annotationButtons(view)])}${hostStatus(view, "")}`;
+}
+
+/** "Copy result" for the pages that show one: scores, flowcharts, the BMI calculator, the treatment manager. */
+function copyResult(view: ViewContext, kind: PageKind): TemplateResult | typeof nothing {
+  return kind === "score" || kind === "algorithm" || kind === "bmi" || kind === "treatment"
+    ? button("Copy result", () => view.intents.copyShownResult())
+    : nothing;
 }
 
 export function treatmentBody(view: ViewContext): TemplateResult {
-  return html`${toolbar([startAfresh(view), button("Medication summary", () => view.intents.exportShownSummary())])}${hostStatus(view, "")}`;
+  return html`${toolbar([startAfresh(view), copyResult(view, "treatment"), button("Medication summary", () => view.intents.exportShownSummary())])}${hostStatus(view, "")}`;
 }
 
 export function screenBody(view: ViewContext, descriptor: ScreenDescriptor, name: string): TemplateResult {
@@ -55,7 +64,11 @@ export function screenBody(view: ViewContext, descriptor: ScreenDescriptor, name
   if (pageName !== undefined) {
     const page = view.model.page(pageName);
     if (!page) return plain(notBuilt(`The page ${pageName}`), "statement");
-    return html`${keepsHistory(page.kind) ? toolbar([startAfresh(view)]) : nothing}${hostStatus(view, "")}`;
+    const controls: (TemplateResult | typeof nothing)[] = [
+      keepsHistory(page.kind) ? startAfresh(view) : nothing,
+      copyResult(view, page.kind),
+    ];
+    return html`${controls.some((control) => control !== nothing) ? toolbar(controls) : nothing}${hostStatus(view, "")}`;
   }
   if (descriptor.images?.length)
     return plain(
