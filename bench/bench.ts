@@ -57,6 +57,7 @@ import type {
   ShellFigures,
   TreatmentFigures,
 } from "./figures";
+import { firstVisitFigures } from "./first-visit";
 import { floorFigures, floorPages } from "./floor";
 import { guidelineFigures } from "./guideline";
 import { journeyFigures } from "./journeys";
@@ -662,6 +663,7 @@ async function main(): Promise<void> {
   const guideline = await guidelineFigures(browser, DIST, built, BUILD_FOLDER, RUNS);
   const app = await appFigures(browser, { dist: DIST, shell: SHELL, root: ROOT, median, round, runs: RUNS });
   const journeys = await journeyFigures(browser, { dist: DIST, shell: SHELL, median, round, runs: RUNS });
+  const firstVisit = await firstVisitFigures(browser, { dist: DIST, shell: SHELL });
   const replayPoints = longest.page === "" ? [] : await replayCurve(browser, longest);
   // Last, so that the floor files it writes beside the pages are seen by no other figure.
   const floor = await floorFigures(browser, floorPages(built), {
@@ -694,6 +696,7 @@ async function main(): Promise<void> {
     guideline,
     app,
     journeys,
+    firstVisit,
     floor,
     replayCurve: replayPoints,
     medicationCurve,

@@ -22,6 +22,8 @@ export const BUDGETS = {
   highlightTimesMarkJs: { limit: 3, kind: "at least" },
   /** The app's first script, before the PDF maker is loaded (minified), bytes. */
   appFirstScriptBytes: { limit: 60 * 1024, kind: "at most" },
+  /** Everything a first visit to the app fetches until it works offline, bytes as sent. */
+  firstVisitBytes: { limit: 2.5 * 1024 * 1024, kind: "at most" },
   /** The PDF of a 40-medication summary, ms. */
   pdfOf40Ms: { limit: 500, kind: "at most" },
   /** The app's start to the home screen drawn, script time, ms. */

@@ -6,6 +6,7 @@ import type { PageKind } from "../src/bridge/contract";
 import type { AppFigures } from "./app";
 import type { BmiFigures } from "./bmi";
 import type { DescriptorBytes } from "./descriptors";
+import type { FirstVisitFigures } from "./first-visit";
 import type { FloorRun } from "./floor";
 import type { GuidelineFigures } from "./guideline";
 import type { JourneyFigures } from "./journeys";
@@ -91,6 +92,8 @@ export interface BenchFigures {
   bmi: BmiFigures[];
   descriptors: DescriptorBytes[];
   shell: ShellFigures;
+  /** A first visit to the app until its service worker has installed. */
+  firstVisit: FirstVisitFigures;
   guideline: GuidelineFigures;
   app: AppFigures;
   /** Journeys through the app on a phone, against the same page opened directly. */

@@ -59,6 +59,7 @@ export function figures(): BenchFigures {
       },
     ],
     descriptors: [{ file: "resources/EN/Home/Home.json", bytes: 3_412 }],
+    firstVisit: { responses: 274, transferBytes: 813_028, precacheBytes: 686_980 },
     shell: {
       firstScriptBytes: 9_616,
       withinFirstScriptBudget: true,

@@ -34,6 +34,7 @@ export function msText(ms: number | null | undefined): string {
 
 export function budgetText(budget: Budget, unit: "bytes" | "ms" | "times"): string {
   const sign = budget.kind === "at most" ? "≤" : "≥";
+  if (unit === "bytes" && budget.limit >= 1024 * 1024) return `${sign} ${budget.limit / (1024 * 1024)} MB`;
   if (unit === "bytes") return `${sign} ${budget.limit / 1024} KB`;
   if (unit === "ms") return `${sign} ${budget.limit} ms`;
   return `${sign} ${budget.limit}×`;

@@ -39,6 +39,7 @@ describe("benchReport", () => {
       "treatment manager start-up to interactive, script time",
       'highlight of the common term "AF" on the whole-document page, times mark.js\'s speed',
       "the app's first script, before the PDF maker (minified)",
+      "a first visit to the app until it works offline, bytes as sent",
       "PDF of a 40-medication summary",
       "the app's start to the home screen drawn, script time",
       "a guideline search query, median of 100",
@@ -56,6 +57,7 @@ describe("benchReport", () => {
       "| script of one score page (engine + controller, minified) | 20,313 B | ≤ 20 KB | within |",
       '| `loadDataFile("")` of a score page, script time | 1.4 ms – 1.8 ms | ≤ 5 ms | within |',
       "| PDF of a 40-medication summary | 87.6 ms first, 35.5 ms after | ≤ 500 ms | within |",
+      "| a first visit to the app until it works offline, bytes as sent | 813,028 B in 274 responses (precache 686,980 B) | ≤ 2.5 MB | within |",
       "| treatment manager: start-up against its floor (no scripts), 4× CPU | 1.50× | ≤ 1.5× | within |",
     ]);
     expect(report).toContain("Every figure keeps its budget.");

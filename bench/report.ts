@@ -111,6 +111,13 @@ function budgetLines(figures: BenchFigures): BudgetLine[] {
       unit: "bytes",
     },
     {
+      what: "a first visit to the app until it works offline, bytes as sent",
+      value: figures.firstVisit.transferBytes,
+      shown: `${bytesText(figures.firstVisit.transferBytes)} in ${figures.firstVisit.responses} responses (precache ${bytesText(figures.firstVisit.precacheBytes)})`,
+      budget: BUDGETS.firstVisitBytes,
+      unit: "bytes",
+    },
+    {
       what: "PDF of a 40-medication summary",
       value: Math.max(shell.firstPdfOf40Ms, shell.pdfOf40MedianMs),
       shown: `${msText(shell.firstPdfOf40Ms)} first, ${msText(shell.pdfOf40MedianMs)} after`,
