@@ -55,6 +55,14 @@ describe("a build into a folder of its own", () => {
     expect(readdirSync(folder).sort()).toEqual(["pages", "shell"]);
     // The app at the shell's root, the page lab under lab/.
     expect(readFileSync(join(shellOut, "index.html"), "utf8")).toContain('src="main.js"');
+    // What the app fetches before its first screen is asked for from its head, beside its script.
+    expect(
+      [
+        ...readFileSync(join(shellOut, "index.html"), "utf8").matchAll(
+          /<link rel="preload" href="([^"]+)" as="fetch" crossorigin>/g,
+        ),
+      ].map((link) => link[1]),
+    ).toEqual(["/pages.json", "/descriptors.json"]);
     expect(existsSync(join(shellOut, "main.js"))).toBe(true);
     expect(readFileSync(join(shellOut, "lab/index.html"), "utf8")).toContain('src="shell.js"');
     expect(existsSync(join(shellOut, "lab/shell.js"))).toBe(true);

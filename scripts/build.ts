@@ -22,7 +22,7 @@ import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
 import type { ScoreRecord } from "../src/score/types";
 import { APP_SCRIPTS } from "../src/shell/app/lazy/app-scripts";
-import { READ_DESCRIPTORS_FILE } from "../src/shell/descriptors/files";
+import { APP_FIRST_FETCHES, READ_DESCRIPTORS_FILE } from "../src/shell/descriptors/files";
 import { OFFLINE_ASSETS } from "../src/shell/offline/assets";
 import { bmiPage } from "./build/bmi-page";
 import { Bundler, COMPILED_ON_LOAD } from "./build/bundles";
@@ -323,6 +323,7 @@ async function buildShell(bundler: Bundler, shellOut: string, out: string): Prom
           icon: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.icons[0].src}`,
         },
         csp: SHELL_CSP,
+        ...(folder === "" ? { preloadFetches: APP_FIRST_FETCHES } : {}),
       }),
     );
   };

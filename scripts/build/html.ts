@@ -29,6 +29,12 @@ export interface PageHtml {
    * half-built, between its parse and its start, only to be laid out again.
    */
   deferredScripts?: string[];
+  /**
+   * Files the page's script fetches first thing (the app's page list and
+   * descriptors), asked for from the head so that they are on their way
+   * while the script is still being fetched and compiled.
+   */
+  preloadFetches?: string[];
   /** Scripts run after the body is parsed (the browser shell's); pages load theirs in the head. */
   bodyScripts?: string[];
   /** A web app manifest and its icon (the browser shell's). */
@@ -52,6 +58,12 @@ export function pageHtml(page: PageHtml): string {
     )
     .concat(
       (page.deferredScripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer blocking="render"></script>`),
+    )
+    .concat(
+      // `crossorigin` gives the preload the mode and credentials of a plain same-origin fetch(), so that fetch takes it.
+      (page.preloadFetches ?? []).map(
+        (href) => `<link rel="preload" href="${escapeHtml(href)}" as="fetch" crossorigin>`,
+      ),
     )
     .join("\n");
   return `<!DOCTYPE html>

@@ -71,3 +71,9 @@ export const DESCRIPTOR_FILES: readonly DescriptorFile[] = [
  * the reader made of it and the problems it noted.
  */
 export const READ_DESCRIPTORS_FILE = "descriptors.json";
+
+/** The build's list of its pages, at the asset tree's root. */
+export const PAGE_LIST_FILE = "pages.json";
+
+/** What the app fetches before its first screen (from the root), asked for by its page's head. */
+export const APP_FIRST_FETCHES = [`/${PAGE_LIST_FILE}`, `/${READ_DESCRIPTORS_FILE}`];

@@ -8,7 +8,7 @@
 
 import type { BuiltPage } from "../../../bridge/contract";
 import { CHAPTER_FOLDER, CONTENT_VIEW_FOLDER } from "../../../guideline/chapter-names";
-import { DESCRIPTOR_FILES, READ_DESCRIPTORS_FILE } from "../../descriptors/files";
+import { DESCRIPTOR_FILES, PAGE_LIST_FILE, READ_DESCRIPTORS_FILE } from "../../descriptors/files";
 import type { DescriptorForm, DescriptorForms } from "../../descriptors/format";
 import type { ReadDescriptor } from "../../descriptors/reading";
 import { loadAppScript } from "../lazy/app-script-load";
@@ -79,7 +79,7 @@ export class ContentFiles implements AppFiles {
     this.bottomBar = new Resource(() => descriptor("BottomBar/BottomBar", "bottomBar"), changed);
     this.tools = new Resource(() => descriptor("InteractiveBrowser/Tools", "toolList"), changed);
     this.tabLooks = new Resource(() => descriptor("Common/Common", "tabLooks"), changed);
-    this.pages = new Resource(async () => JSON.parse(await fetchText("pages.json")) as BuiltPage[], changed);
+    this.pages = new Resource(async () => JSON.parse(await fetchText(PAGE_LIST_FILE)) as BuiltPage[], changed);
     // The search texts and the abbreviations are read by the guideline's script, fetched beside the file.
     const guideline = async (path: string) => {
       const [reading, text] = await Promise.all([loadAppScript("guideline"), fetchText(path)]);
