@@ -11,6 +11,7 @@ import { CHAPTER_FOLDER, CONTENT_VIEW_FOLDER } from "../../../guideline/chapter-
 import { DESCRIPTOR_FILES, READ_DESCRIPTORS_FILE } from "../../descriptors/files";
 import type { DescriptorForm, DescriptorForms } from "../../descriptors/format";
 import type { ReadDescriptor } from "../../descriptors/reading";
+import { DRUG_LISTS_FILE, type ListedDrug, readDrugLists } from "../find/drug-lists";
 import { loadAppScript } from "../lazy/app-script-load";
 import { whenIdle } from "../lazy/when-idle";
 import type { AppFiles, LazyScreens } from "../model";
@@ -64,6 +65,7 @@ export class ContentFiles implements AppFiles {
   readonly pages: Resource<BuiltPage[]>;
   readonly toc: Resource<TocNode[]>;
   readonly search: Resource<GuidelineSearch>;
+  readonly drugs: Resource<ListedDrug[]>;
   readonly abbreviations: Resource<Map<string, string>>;
   readonly screenBodies: Resource<LazyScreens>;
   private readonly readDescriptors: Resource<ReadDescriptors>;
@@ -106,6 +108,7 @@ export class ContentFiles implements AppFiles {
         whenIdle(next);
       });
     }, changed);
+    this.drugs = new Resource(async () => readDrugLists(await fetchText(DRUG_LISTS_FILE)), changed);
     this.abbreviations = new Resource(async () => {
       const { reading, text } = await guideline(chapterPath(ABBREVIATIONS_PAGE));
       return reading.readAbbreviations(text);

@@ -68,7 +68,13 @@ export class GuidelineSearch {
     fields: ["title", "text"],
     // A weaker length norm than MiniSearch's (b 0.7): the chapter that speaks of a drug most should not lose
     // to a short one that names it in passing.
-    searchOptions: { prefix: prefixed, fuzzy: fuzziness, combineWith: "AND", boost: { title: 3 }, bm25: { k: 1.2, b: 0.3, d: 0.5 } },
+    searchOptions: {
+      prefix: prefixed,
+      fuzzy: fuzziness,
+      combineWith: "AND",
+      boost: { title: 3 },
+      bm25: { k: 1.2, b: 0.3, d: 0.5 },
+    },
   });
   private readonly byPage = new Map<string, SearchText>();
   /** Each text as a run of its words, made once, for finding a phrase in it. */

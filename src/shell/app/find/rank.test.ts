@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { matchCount, stepMatch } from "./match-steps";
 import { byRank, holdsWords, type Tier, tierOf } from "./rank";
 import { cutQuery, editsAllowed, MAX_QUERY_LENGTH, phraseOf, withinEdits, wordMatches, wordsOf } from "./words";
 
@@ -33,11 +34,11 @@ describe("query words", () => {
 
   test("edits: none under five letters, one for every five, none for a pasted word", () => {
     expect(["dose", "table", "warfarin", "cardioversion", "x".repeat(65)].map(editsAllowed)).toEqual([0, 1, 1, 2, 0]);
-    expect([withinEdits("kitten", "sitting", 2), withinEdits("kitten", "sitting", 3), withinEdits("ab", "abcd", 1)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      withinEdits("kitten", "sitting", 2),
+      withinEdits("kitten", "sitting", 3),
+      withinEdits("ab", "abcd", 1),
+    ]).toEqual([false, true, false]);
   });
 });
 
@@ -70,5 +71,23 @@ describe("the rank of a hit", () => {
       { id: "d", tier: 3, score: 90 },
     ]);
     expect(ranked.map((entry) => entry.id)).toEqual(["b", "c", "a", "d"]);
+  });
+});
+
+describe("moving through a chapter's matches", () => {
+  test.each<[number | null, number, 1 | -1, number]>([
+    [0, 12, 1, 1],
+    [11, 12, 1, 0],
+    [0, 12, -1, 11],
+    [null, 12, 1, 0],
+    [null, 12, -1, 11],
+    [15, 12, 1, 0],
+    [0, 0, 1, 0],
+  ])("from %s of %i, a step of %i goes to %i", (index, count, step, next) => {
+    expect(stepMatch(index, count, step)).toBe(next);
+  });
+
+  test("says the match as a clinician counts", () => {
+    expect([matchCount(2, 12), matchCount(0, 1), matchCount(20, 3)]).toEqual(["3 of 12", "1 of 1", "3 of 3"]);
   });
 });
