@@ -77,7 +77,7 @@ describe("GuidelineSearch", () => {
     expect(found("NOAC dose table")).toEqual(["b:0", "a:3"]);
     expect(found("dose tab")).toEqual(["b:2", "a:4"]);
     expect(found("dose")).toEqual(["b:1", "a:3"]);
-    expect(found("rose done")).toEqual(["c:2"]);
+    expect(found("done")).toEqual(["c:0"]);
     expect(found("doe")).toEqual([]);
   });
 
