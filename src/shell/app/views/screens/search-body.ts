@@ -20,6 +20,8 @@ export const SEARCH_PAUSE_MS = 150;
 let typedText: string | null = null;
 /** The query that typing last searched for. */
 let searchedText: string | null = null;
+/** The query of the last drawing, to tell a query from elsewhere (a link, back or forward) from one typed here. */
+let drawnQuery: string | null = null;
 let pending: ReturnType<typeof setTimeout> | undefined;
 
 function foundTools({ model }: ViewContext, query: string): FoundItem[] {
@@ -44,8 +46,13 @@ function foundDrugs({ model }: ViewContext, query: string): FoundItem[] {
 export function searchBody(view: ViewContext, route: Route & { screen: "search" }): TemplateResult {
   const { model, intents } = view;
   const query = cutQuery(route.query);
-  // The address's query (a link, back or forward) shows in the field unless it is what typing searched for.
-  if (pending === undefined && query !== searchedText) typedText = null;
+  // A query from elsewhere shows in the field, and a search still waiting for a pause in typing is dropped.
+  if (query !== drawnQuery && query !== searchedText) {
+    clearTimeout(pending);
+    pending = undefined;
+    typedText = null;
+  }
+  drawnQuery = query;
   const index = model.files.search.get();
   const problem = missing(index, "guideline search texts");
   const hits = index.ok ? model.searchHits(index.value, query) : null;
