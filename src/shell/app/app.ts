@@ -20,12 +20,12 @@ import type { Hit } from "./data/search";
 import { chapterTitleIn, toolTitleIn } from "./data/titles";
 import type { TocNode } from "./data/toc";
 import { type DialogState, startAfreshQuestion, syncDialog } from "./dialog";
+import { Finding } from "./finding";
 import { Annotating, type Subject } from "./kept/annotating";
 import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefused } from "./kept/annotations";
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
-import { ToolPicks } from "./kept/tool-picks";
 import { exportSummaryText } from "./lazy/summary-export-load";
 import { whenIdle } from "./lazy/when-idle";
 import type { AppIntents, AppModel, ToolPages } from "./model";
@@ -54,9 +54,6 @@ export class App implements ActionContext, AppModel, AppIntents {
   private readonly lists: Record<AnnotationList, Annotations>;
   private readonly annotating: Annotating;
   private readonly noticeList = new Notices();
-  private readonly picks: ToolPicks;
-  /** The match of the search term the chapter on show has scrolled to (counted from 0). */
-  matchShown: { page: string; term: string; index: number } | null = null;
   /** Switches to a newer build of the app that is installed and waiting; null while there is none. */
   private update: (() => void) | null = null;
   private readonly loop = new UpdateLoop(() => this.draw());
@@ -65,6 +62,7 @@ export class App implements ActionContext, AppModel, AppIntents {
   /** Asks the browser whether a newer build is there; the entry sets it once the service worker is registered. */
   checkForUpdate: () => void = () => undefined;
   readonly searchHits = lastSearch<Hit>();
+  readonly finding = new Finding(this);
   private readonly parts = new DrawnPartsOf(window, () => this.requestUpdate());
 
   /** Everything the app keeps; what the browser will not keep stays in its memory, and the screen says so. */
@@ -81,7 +79,6 @@ export class App implements ActionContext, AppModel, AppIntents {
       if (this.contentRoute.screen === "chapter") this.headings.reveal(this.contentRoute.page, this.tree());
       this.requestUpdate();
     });
-    this.picks = new ToolPicks(store);
     this.lists = { bookmarks: new Annotations(store, "bookmarks"), notes: new Annotations(store, "notes") };
     this.annotating = new Annotating(this.lists, {
       notify: (text) => this.notify(text),
@@ -101,6 +98,7 @@ export class App implements ActionContext, AppModel, AppIntents {
       exportSummary: (text) => exportSummaryText(text, (problem) => this.notify(problem)),
       changed: () => this.requestUpdate(),
       chapterShown: (view) => this.sizeText(view),
+      opened: (target) => this.finding.opened(target),
     });
   }
 
@@ -186,18 +184,6 @@ export class App implements ActionContext, AppModel, AppIntents {
   chapterTitle = (page: string): string => chapterTitleIn(this.files.toc.get(), page);
   toolTitle = (page: string): string => toolTitleIn(this.files.tools.get(), this.page(page), page);
   annotations = (list: AnnotationList): Loaded => this.lists[list].load();
-  recentTools = (): string[] => this.picks.recent();
-  favouriteTools = (): string[] => this.picks.favourites();
-
-  toggleFavourite(page: string): void {
-    this.picks.toggleFavourite(page);
-    this.requestUpdate();
-  }
-
-  showMatch(page: string, term: string, index: number): void {
-    this.matchShown = { page, term, index };
-    this.requestUpdate();
-  }
 
   /** The page a bookmark or note made here belongs to, with its title. */
   private subject(): Subject | null {
@@ -223,12 +209,7 @@ export class App implements ActionContext, AppModel, AppIntents {
       this.noticeList.screenChanged();
     }
     if (route.screen === "chapter") this.headings.opened(route.page, this.tree());
-    const target = pageTargetOf(this.pages(), this.contentRoute);
-    // A tool opened (not its static picture) is one of the recent ones.
-    const opened =
-      this.contentRoute.screen === "tool" ? this.contentRoute.view === "interactive" : target?.kind === "treatment";
-    if (opened && target?.known) this.picks.opened(target.name);
-    this.host.open(target);
+    this.host.open(pageTargetOf(this.pages(), this.contentRoute));
     this.requestUpdate();
   }
 

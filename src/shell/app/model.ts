@@ -14,6 +14,7 @@ import type { GuidelineSearch, Hit } from "./data/search";
 import type { TocNode } from "./data/toc";
 import type { DialogState } from "./dialog";
 import type { ListedDrug } from "./find/drug-lists";
+import type { MatchShown } from "./finding";
 import type { Annotation, AnnotationList, Loaded } from "./kept/annotations";
 import type { Notice } from "./kept/notices";
 import type { HostState, PageTarget } from "./page-host";
@@ -89,11 +90,12 @@ export interface AppModel {
   /** The bookmark of the page on show, if it has one. */
   shownBookmark(): Annotation | undefined;
   annotations(list: AnnotationList): Loaded;
-  /** The tools opened last, newest first, and those marked as favourites (page names). */
-  recentTools(): string[];
-  favouriteTools(): string[];
-  /** The match of its search term the chapter on show was last moved to. */
-  readonly matchShown: { page: string; term: string; index: number } | null;
+  /** The tools opened last, newest first, the favourites (page names), and the chapter's match on show. */
+  readonly finding: {
+    recent(): string[];
+    favourites(): string[];
+    readonly matchShown: MatchShown | null;
+  };
   /** The hits of a query, searched once however often the screen is drawn. */
   searchHits(index: { search(query: string): Hit[] }, query: string): readonly Hit[];
 }
@@ -113,10 +115,12 @@ export interface AppIntents {
   addNote(): void;
   editAnnotation(list: AnnotationList, id: string, text: string): void;
   removeAnnotation(list: AnnotationList, id: string): void;
-  /** Marks a tool as a favourite, or takes the mark away. */
-  toggleFavourite(page: string): void;
-  /** Says which match of its search term the chapter on show has moved to. */
-  showMatch(page: string, term: string, index: number): void;
+  readonly finding: {
+    /** Marks a tool as a favourite, or takes the mark away. */
+    toggleFavourite(page: string): void;
+    /** Says which match of its search term the chapter on show has moved to. */
+    showMatch(shown: MatchShown): void;
+  };
   startAfresh(): void;
   /** Hands the treatment manager's medication summary to the PDF export. */
   exportShownSummary(): void;

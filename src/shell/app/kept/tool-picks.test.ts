@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { TextStore } from "../../storage/memory-fallback";
+import { Finding } from "../finding";
 import { FAVOURITE_TOOLS_KEY, RECENT_COUNT, RECENT_TOOLS_KEY, readPicks, ToolPicks } from "./tool-picks";
 
 function memoryStore() {
@@ -47,5 +48,31 @@ describe("recent and favourite tools", () => {
     ['["a", 7, "a", "<b>", "x/../y", "b"]', ["a", "b"]],
   ])("a stored %s reads as %j", (text, names) => {
     expect(readPicks(text)).toEqual(names);
+  });
+});
+
+describe("the tools opened, as the page frame opens pages", () => {
+  test("a tool, the BMI calculator and the treatment manager count; a static picture and a chapter do not", () => {
+    const store = memoryStore();
+    let redraws = 0;
+    const finding = new Finding({ store: store as unknown as TextStore, requestUpdate: () => redraws++ });
+    for (const [name, kind] of [
+      ["interactive_0000940", "score"],
+      ["interactive_0000926-old", "static"],
+      ["QRN4410_8.6.0.0", "chapter"],
+      ["interactive_0000236", "bmi"],
+      ["treatment_manager", "treatment"],
+      ["interactive_0000927", "algorithm"],
+    ] as const)
+      finding.opened({ name, kind });
+    expect(finding.recent()).toEqual([
+      "interactive_0000927",
+      "treatment_manager",
+      "interactive_0000236",
+      "interactive_0000940",
+    ]);
+    finding.toggleFavourite("interactive_0000236");
+    finding.showMatch({ page: "QRN4410_8.6.0.0", term: "dose", index: 2 });
+    expect([finding.favourites(), finding.matchShown?.index, redraws]).toEqual([["interactive_0000236"], 2, 2]);
   });
 });

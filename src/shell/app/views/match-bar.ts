@@ -34,12 +34,12 @@ export function matchBar(
   if (route.term === "" || host.status !== "ready" || host.shown?.kind !== "chapter") return nothing;
   const marks = marksIn(host.frame);
   if (marks.length === 0) return nothing;
-  const shown = model.matchShown;
+  const shown = model.finding.matchShown;
   const index = shown && shown.page === route.page && shown.term === route.term ? shown.index : null;
   const go = (step: 1 | -1): void => {
     const next = stepMatch(index ?? 0, marksIn(host.frame).length, step);
     show(host.frame, marksIn(host.frame)[next]);
-    intents.showMatch(route.page, route.term, next);
+    intents.finding.showMatch({ page: route.page, term: route.term, index: next });
   };
   return html`<div class="match-bar" role="group" aria-label="Matches of the search term">
     <span class="match-count" role="status">${`Match ${matchCount(index ?? 0, marks.length)}`}</span>

@@ -22,7 +22,7 @@ export function toolPicks(view: ViewContext): TemplateResult {
   const { model } = view;
   return html`<div class="home-picks">
     <a class="all-tools-link" href=${routeHash({ screen: "all-tools" })}>All tools</a>
-    ${picks(view, "Favourite tools", model.favouriteTools())}
-    ${picks(view, "Recent tools", model.recentTools())}
+    ${picks(view, "Favourite tools", model.finding.favourites())}
+    ${picks(view, "Recent tools", model.finding.recent())}
   </div>`;
 }

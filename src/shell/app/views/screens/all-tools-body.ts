@@ -14,7 +14,7 @@ export function allToolsBody({ model, intents }: ViewContext): TemplateResult {
   const pages = model.files.pages.get();
   const problem = missing(pages, "list of pages");
   if (problem) return problem;
-  const favourites = new Set(model.favouriteTools());
+  const favourites = new Set(model.finding.favourites());
   const current = model.contentRoute;
   const groups = grouped(toolCatalogue(pages.ok ? pages.value : [], (page) => model.toolTitle(page)));
   return html`<h2 class="list-title">All tools</h2>
@@ -31,7 +31,7 @@ export function allToolsBody({ model, intents }: ViewContext): TemplateResult {
               <span class="tool-name">${tool.title}</span><span class="tool-computes">${tool.computes}</span></a>
             <button type="button" class="favourite-button" aria-pressed=${favourite ? "true" : "false"}
               aria-label=${`Favourite: ${tool.title}`} title=${favourite ? "Remove from the favourites" : "Add to the favourites"}
-              @click=${() => intents.toggleFavourite(tool.page)}>${favourite ? "★" : "☆"}</button>
+              @click=${() => intents.finding.toggleFavourite(tool.page)}>${favourite ? "★" : "☆"}</button>
           </li>`;
         })}</ul>
       </section>`,
