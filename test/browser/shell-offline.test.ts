@@ -79,7 +79,7 @@ describe("the shell offline", () => {
     };
     await exportSummary();
     expect(onUse(await cachedAddresses(page)).sort()).toEqual(
-      ["/pdf/DejaVuSans-Bold.ttf", "/pdf/DejaVuSans.ttf", "/pdf/summary-pdf.js"].sort(),
+      ["/pdf/DejaVuSans-Bold.ttf", "/pdf/DejaVuSans.ttf", "/pdf/pdf-worker.js", "/pdf/summary-pdf.js"].sort(),
     );
 
     await goOffline(page, server);
