@@ -11,7 +11,7 @@ import { CHAPTER_FOLDER, CONTENT_VIEW_FOLDER } from "../../../guideline/chapter-
 import { DESCRIPTOR_FILES, READ_DESCRIPTORS_FILE } from "../../descriptors/files";
 import type { DescriptorForm, DescriptorForms } from "../../descriptors/format";
 import type { ReadDescriptor } from "../../descriptors/reading";
-import { DRUG_LISTS_FILE, type ListedDrug, readDrugLists } from "../find/drug-lists";
+import { DRUG_LISTS_FILE, type ListedDrug } from "../find/drug-lists";
 import { loadAppScript } from "../lazy/app-script-load";
 import { whenIdle } from "../lazy/when-idle";
 import type { AppFiles, LazyScreens } from "../model";
@@ -108,7 +108,10 @@ export class ContentFiles implements AppFiles {
         whenIdle(next);
       });
     }, changed);
-    this.drugs = new Resource(async () => readDrugLists(await fetchText(DRUG_LISTS_FILE)), changed);
+    this.drugs = new Resource(async () => {
+      const { reading, text } = await guideline(DRUG_LISTS_FILE);
+      return reading.readDrugLists(text);
+    }, changed);
     this.abbreviations = new Resource(async () => {
       const { reading, text } = await guideline(chapterPath(ABBREVIATIONS_PAGE));
       return reading.readAbbreviations(text);

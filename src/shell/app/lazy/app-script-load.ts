@@ -14,7 +14,7 @@ interface Exports {
 
 /** The functions each script must publish. */
 const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
-  guideline: ["GuidelineSearch", "readSearchTexts", "readAbbreviations"],
+  guideline: ["GuidelineSearch", "readSearchTexts", "readAbbreviations", "readDrugLists"],
   screens: [
     "searchBody",
     "annotationsBody",
