@@ -13,6 +13,7 @@ const page = (name: string, kind: BuiltPage["kind"], title = name): BuiltPage =>
 });
 
 const PAGES = [
+  page("interactive_0000566", "score", "My Stroke Risk score"),
   page("interactive_0000565", "score", "Bleeding score"),
   page("interactive_0000926", "algorithm"),
   page("interactive_0000926-old", "static"),
@@ -33,7 +34,8 @@ const catalogue = toolCatalogue(
 describe("the tool catalogue", () => {
   test("holds every tool page, grouped, without static pages or chapters", () => {
     expect(grouped(catalogue).map((group) => [group.title, group.tools.map((tool) => tool.title)])).toEqual([
-      ["Scores", ["Bleeding score", "CHA2DS2-VASc Score"]],
+      // The patients' copies come after the clinicians' tools.
+      ["Scores", ["Bleeding score", "CHA2DS2-VASc Score", "My Stroke Risk score"]],
       ["Flowcharts", ["Mgmt. of AHRE"]],
       ["Calculators", ["BMI Calculator"]],
       ["Treatment manager", ["Vantrel"]],
@@ -64,10 +66,14 @@ describe("finding tools and drugs", () => {
 
   test.each([
     ["by name", "bleeding score", ["Bleeding score"]],
-    ["by the start of the last word", "cha2", ["CHA2DS2-VASc Score"]],
+    ["by the start of the last word, in the name first", "cha2", ["CHA2DS2-VASc Score", "My Stroke Risk score"]],
     ["by what it computes", "body mass", ["BMI Calculator"]],
     ["by what it computes, a long word a letter off", "thromboembolsm", ["CHA2DS2-VASc Score"]],
-    ["by name before by what it computes", "score", ["Bleeding score", "CHA2DS2-VASc Score", "Vantrel"]],
+    [
+      "by name before by what it computes",
+      "score",
+      ["Bleeding score", "CHA2DS2-VASc Score", "My Stroke Risk score", "Vantrel"],
+    ],
     ["the treatment manager by what it computes", "kidney function", ["Vantrel"]],
     ["not by a short word a letter off", "ahra", []],
     ["nothing for an empty query", " - ", []],

@@ -66,7 +66,17 @@ export interface CatalogueTool {
 export const routeOfTool = (page: BuiltPage): Route =>
   page.kind === "treatment" ? { screen: "treatment" } : { screen: "tool", page: page.name, view: "interactive" };
 
-/** The build's tool pages in the order of pages.json, titled as the app names them. */
+/** The score pages worded for patients (the patients' app's copies): listed after the clinicians' tools. */
+const FOR_PATIENTS: ReadonlySet<string> = new Set([
+  "interactive_0000564",
+  "interactive_0000564WO",
+  "interactive_0000566",
+  "interactive_0000566WO",
+  "interactive_0000567",
+  "mEHRA_score",
+]);
+
+/** The build's tool pages, the clinicians' first, otherwise in the order of pages.json, titled as the app names them. */
 export function toolCatalogue(pages: readonly BuiltPage[], titleOf: (page: string) => string): CatalogueTool[] {
   const tools: CatalogueTool[] = [];
   for (const page of pages) {
@@ -80,7 +90,10 @@ export function toolCatalogue(pages: readonly BuiltPage[], titleOf: (page: strin
       route: routeOfTool(page),
     });
   }
-  return tools;
+  return [
+    ...tools.filter((tool) => !FOR_PATIENTS.has(tool.page)),
+    ...tools.filter((tool) => FOR_PATIENTS.has(tool.page)),
+  ];
 }
 
 /** The catalogue's tools in their groups, the groups in TOOL_GROUPS' order, empty groups left out. */
