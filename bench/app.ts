@@ -12,13 +12,14 @@
  * in content/guideline/chapters (one text per chapter, marks and tags
  * taken out), and the figures say which.
  */
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import type { Block, Chapter } from "../content/guideline/types";
 import { startServer } from "../scripts/serve";
-import { GuidelineSearch, readSearchTexts, type SearchText } from "../src/shell/app/data/search";
+import { GuidelineSearch, type SearchText } from "../src/shell/app/data/search";
+import { type RankingRow, searchRanking, titledTexts } from "./search-ranking";
 
 export interface AppFigures {
   /** Median over runs: Chromium's script time from navigation to the home screen drawn. */
@@ -33,6 +34,8 @@ export interface AppFigures {
     queries: number;
     medianQueryMs: number;
     slowestQueryMs: number;
+    /** Where the chapter looked for stands for each query of search-ranking.ts. */
+    ranking: RankingRow[];
   };
 }
 
@@ -109,9 +112,10 @@ async function chapterTexts(root: string): Promise<SearchText[]> {
 }
 
 async function searchFigures(bench: AppBench): Promise<AppFigures["search"]> {
-  const built = join(bench.dist, "resources/EN/ContentView/gts.json");
-  const fromBuild = existsSync(built);
-  const texts = fromBuild ? readSearchTexts(readFileSync(built, "utf8")).texts : await chapterTexts(bench.root);
+  const contentView = join(bench.dist, "resources/EN/ContentView");
+  const fromBuild = existsSync(join(contentView, "gts.json")) && existsSync(join(contentView, "TocTreeAF.json"));
+  // Titled as the app titles them, from the table of contents, so that a title match counts as it does in the app.
+  const texts = fromBuild ? titledTexts(contentView) : await chapterTexts(bench.root);
   const started = performance.now();
   const search = new GuidelineSearch(texts);
   const indexBuildMs = performance.now() - started;
@@ -132,6 +136,7 @@ async function searchFigures(bench: AppBench): Promise<AppFigures["search"]> {
     queries: times.length,
     medianQueryMs: bench.round(bench.median(times)),
     slowestQueryMs: bench.round(Math.max(...times)),
+    ranking: searchRanking(texts),
   };
 }
 

@@ -99,9 +99,11 @@ const WATCH_FRAME = `(${WATCH})(() => {
 })`;
 
 /**
- * Types the query into the search field and taps the first hit the moment it
- * shows; resolves to the time from typing to the hits and the time of the
- * tap (epoch ms). Plain script text, as WATCH.
+ * Types the query into the search field, sends it with Enter (the search key
+ * of a phone's keyboard; without it the search waits for a pause in typing)
+ * and taps the first hit the moment it shows; resolves to the time from
+ * typing to the hits and the time of the tap (epoch ms). Plain script text,
+ * as WATCH.
  */
 const TYPE_AND_TAP = `(query) => new Promise((resolve, reject) => {
   const input = document.getElementById("searchQuery");
@@ -119,6 +121,7 @@ const TYPE_AND_TAP = `(query) => new Promise((resolve, reject) => {
   observer.observe(document.body, { childList: true, subtree: true });
   input.value = query;
   input.dispatchEvent(new Event("input", { bubbles: true }));
+  input.form.requestSubmit();
 })`;
 
 async function phone(browser: Browser): Promise<{ context: BrowserContext; tab: Page }> {

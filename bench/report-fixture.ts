@@ -110,6 +110,11 @@ export function figures(): BenchFigures {
         queries: 100,
         medianQueryMs: 0.27,
         slowestQueryMs: 2.3,
+        ranking: [
+          { query: "NOAC dose table", expected: "QRN4410_8.6.0.0", title: "NOAC dose table", rank: 1, hits: 18 },
+          { query: "amiodarone", expected: "QRN4410_10.2.3.0", title: "Safety monitoring", rank: 2, hits: 18 },
+          { query: "HAS-BLED", expected: "QRN4410_8.2.0.0", title: "Bleeding risk", rank: null, hits: 2 },
+        ],
       },
     },
     journeys: [

@@ -211,6 +211,16 @@ describe("benchReport", () => {
       ],
     ],
     [
+      "the ranking table gives each query's chapter, its rank among the hits and whether it stands first",
+      [
+        "| query | chapter looked for | its rank | first |",
+        '| "NOAC dose table" | 8.6.0.0 NOAC dose table | 1 of 18 | yes |',
+        '| "amiodarone" | 10.2.3.0 Safety monitoring | 2 of 18 | no |',
+        '| "HAS-BLED" | 8.2.0.0 Bleeding risk | not found (2 hits) | no |',
+        "among the hits of each query (gts.json):",
+      ],
+    ],
+    [
       "bytes per page cover every kind of page and the shell's scripts",
       [
         "| score pages (2) | 29,000 B | 20,313 B | 3,100 B |",

@@ -309,6 +309,18 @@ function medicationCurveTable(figures: BenchFigures): string {
   );
 }
 
+function rankingTable(figures: BenchFigures): string {
+  return table(
+    ["query", "chapter looked for", "its rank", "first"],
+    figures.app.search.ranking.map((row) => [
+      `"${row.query}"`,
+      `${row.expected.replace(/^QRN4410_/, "")} ${row.title}`,
+      row.rank === null ? `not found (${row.hits} hits)` : `${row.rank} of ${row.hits}`,
+      row.rank === 1 ? "yes" : "no",
+    ]),
+  );
+}
+
 function otherTable(figures: BenchFigures): string {
   const { app, guideline, dataLists, descriptors } = figures;
   const rows: Cell[][] = [
@@ -368,6 +380,8 @@ export function benchReport(figures: BenchFigures): string {
     replayCurveTable(figures),
     "The medication summary composed on the treatment manager, and its PDF, against the number of medications:",
     medicationCurveTable(figures),
+    `The search's ranking: where the chapter a clinician looks for stands among the hits of each query (${figures.app.search.source}):`,
+    rankingTable(figures),
     otherTable(figures),
   ].join("\n\n");
 }

@@ -48,6 +48,7 @@ describe("the history buttons", () => {
 
 describe("the bar labels", () => {
   test.each([
+    ["a phone", 390],
     ["a wide phone", 480],
     ["a small tablet", 768],
     ["a tablet", 1024],

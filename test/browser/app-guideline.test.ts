@@ -30,6 +30,8 @@ describe("the guideline in the app", () => {
     await field.fill("warfarn monitoring");
     await expect.poll(() => page.locator(".search-hit-title").allInnerTexts()).toEqual(["Vitamin K antagonists"]);
     await field.fill("warfarin");
+    // The hits follow the query once typing pauses; a hit opens the chapter with the query it was found for.
+    await expect.poll(() => page.locator(".search-hit-title").count()).toBe(2);
     await page.getByRole("link", { name: "Vitamin K antagonists" }).click();
     await expect.poll(() => appHash(page)).toBe("#/chapter/QRN4410_8.4.0.0?term=warfarin");
     await expect.poll(() => frameAddress(page)).toMatch(/\/QRN4410_8\.4\.0\.0\.html\?warfarin\?$/);

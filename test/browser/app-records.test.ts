@@ -7,8 +7,16 @@
  */
 import type { FrameLocator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { RECENT_TOOLS_KEY } from "../../src/shell/app/kept/tool-picks";
 import { appHash, useApp } from "./app-fixture";
 import { storageSnapshot } from "./treatment-page";
+
+/** What storage holds but the section records: the app keeps the tools opened last beside them (page names only). */
+async function records(page: Page): Promise<Record<string, string>> {
+  const items = await storageSnapshot(page);
+  delete items[RECENT_TOOLS_KEY];
+  return items;
+}
 
 const app = useApp();
 
@@ -95,7 +103,7 @@ async function shown(frame: FrameLocator): Promise<Shown> {
 
 /** The section records in storage, as what they hold of the entries. */
 async function stored(page: Page): Promise<Record<string, unknown>> {
-  const items = await storageSnapshot(page);
+  const items = await records(page);
   const read: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(items)) {
     const record = JSON.parse(text);
@@ -229,7 +237,7 @@ describe("a treatment manager that could not start", () => {
       .toContainEqual(expect.stringContaining('could not do "loadSectionRecords"'));
     await frame.locator("body").click();
     await page.getByRole("button", { name: "Home" }).first().click();
-    expect(await storageSnapshot(page)).toEqual(EARLIER);
+    expect(await records(page)).toEqual(EARLIER);
     await page.unroute("**/Vantrel/Html/js/**");
     await page.reload();
     await page.getByRole("button", { name: "Vantrel", exact: true }).click();

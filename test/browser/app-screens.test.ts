@@ -124,7 +124,9 @@ describe("the keyboard", () => {
       );
     }
     const tiles = await page.locator(".content-pane .tile").allInnerTexts();
-    expect(tiles.filter((tile) => !reached.includes(tile.trim()))).toEqual([]);
+    // A tile's text may run over lines (the patient-data tiles say what they need under their label).
+    const words = (text: string): string => text.replace(/\s+/g, "");
+    expect(tiles.filter((tile) => !reached.map(words).includes(words(tile)))).toEqual([]);
     for (const bar of ["Home", "Contents", "Search", "Notes", "Bookmarks", "Info"]) expect(reached).toContain(bar);
 
     // A tile works with Enter; the info screen's dialog opens, holds the focus, and Escape gives it back.

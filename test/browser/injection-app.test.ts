@@ -8,6 +8,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { escapeHtml } from "../../scripts/build/html";
 import { termFromAddress } from "../../src/guideline/address-term";
+import { MAX_QUERY_LENGTH } from "../../src/shell/app/find/words";
 import { READ_DESCRIPTORS_FILE } from "../../src/shell/descriptors/files";
 import { frameAddress, GTS_FIXTURE, TOC_FIXTURE, useApp } from "./app-fixture";
 import { guardPage } from "./hostile-inputs";
@@ -123,9 +124,22 @@ describe("the app's texts", () => {
             () => (document.getElementById("searchQuery") as HTMLInputElement).value,
           );
           // An address holds no lone surrogate: each is written as U+FFFD; a search field holds no line break.
-          const addressed = wellFormed(text).replace(/[\r\n]/g, "");
+          // The field and the search take the first 200 characters of a longer query.
+          const addressed = wellFormed(text)
+            .replace(/[\r\n]/g, "")
+            .slice(0, MAX_QUERY_LENGTH);
           await page.getByLabel("Search the guideline").fill(`${text} warfarin`);
-          await page.locator(".search-count").waitFor();
+          // The search runs once typing pauses: its count then names what the field holds.
+          await page
+            .waitForFunction(
+              () =>
+                (document.querySelector(".search-count")?.textContent ?? "").includes(
+                  `“${(document.getElementById("searchQuery") as HTMLInputElement).value}”`,
+                ),
+              undefined,
+              { timeout: 3000 },
+            )
+            .catch(() => undefined);
           return page.evaluate(
             ({ fromAddress, addressed }) => {
               const count = document.querySelector(".search-count");

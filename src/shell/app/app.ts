@@ -20,6 +20,7 @@ import type { Hit } from "./data/search";
 import { chapterTitleIn, toolTitleIn } from "./data/titles";
 import type { TocNode } from "./data/toc";
 import { type DialogState, startAfreshQuestion, syncDialog } from "./dialog";
+import { Finding } from "./finding";
 import { Annotating, type Subject } from "./kept/annotating";
 import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefused } from "./kept/annotations";
 import { Headings } from "./kept/headings";
@@ -62,6 +63,7 @@ export class App implements ActionContext, AppModel, AppIntents {
   /** Asks the browser whether a newer build is there; the entry sets it once the service worker is registered. */
   checkForUpdate: () => void = () => undefined;
   readonly searchHits = lastSearch<Hit>();
+  readonly finding = new Finding(this);
   private readonly parts = new DrawnPartsOf(window, () => this.requestUpdate());
 
   /** Everything the app keeps; what the browser will not keep stays in its memory, and the screen says so. */
@@ -97,6 +99,7 @@ export class App implements ActionContext, AppModel, AppIntents {
       exportSummary: (text) => exportSummaryText(text, this.host.frame, (problem) => this.notify(problem)),
       changed: () => this.requestUpdate(),
       chapterShown: (view) => this.sizeText(view),
+      opened: (target) => this.finding.opened(target),
     });
   }
 

@@ -13,6 +13,8 @@ import type { Resource } from "./data/resource";
 import type { GuidelineSearch, Hit } from "./data/search";
 import type { TocNode } from "./data/toc";
 import type { DialogState } from "./dialog";
+import type { ListedDrug } from "./find/drug-lists";
+import type { MatchShown } from "./finding";
 import type { Annotation, AnnotationList, Loaded } from "./kept/annotations";
 import type { Notice } from "./kept/notices";
 import type { HostState, PageTarget } from "./page-host";
@@ -28,6 +30,7 @@ export interface LazyScreens {
     route: Route & { screen: "bookmarks" | "notes" },
   ): TemplateResult;
   toolsBody(view: ViewContext): TemplateResult;
+  allToolsBody(view: ViewContext): TemplateResult;
   chapterBody(view: ViewContext, descriptor: ScreenDescriptor, route: Route & { screen: "chapter" }): TemplateResult;
   toolBody(view: ViewContext, route: Route & { screen: "tool" }): TemplateResult;
   treatmentBody(view: ViewContext): TemplateResult;
@@ -42,6 +45,8 @@ export interface AppFiles {
   readonly pages: Resource<BuiltPage[]>;
   readonly toc: Resource<TocNode[]>;
   readonly search: Resource<GuidelineSearch>;
+  /** The treatment manager's drug lists, for the search. */
+  readonly drugs: Resource<ListedDrug[]>;
   readonly screenBodies: Resource<LazyScreens>;
   screen(name: string): Resource<ScreenDescriptor>;
 }
@@ -85,6 +90,12 @@ export interface AppModel {
   /** The bookmark of the page on show, if it has one. */
   shownBookmark(): Annotation | undefined;
   annotations(list: AnnotationList): Loaded;
+  /** The tools opened last, newest first, the favourites (page names), and the chapter's match on show. */
+  readonly finding: {
+    recent(): string[];
+    favourites(): string[];
+    readonly matchShown: MatchShown | null;
+  };
   /** The hits of a query, searched once however often the screen is drawn. */
   searchHits(index: { search(query: string): Hit[] }, query: string): readonly Hit[];
 }
@@ -104,6 +115,12 @@ export interface AppIntents {
   addNote(): void;
   editAnnotation(list: AnnotationList, id: string, text: string): void;
   removeAnnotation(list: AnnotationList, id: string): void;
+  readonly finding: {
+    /** Marks a tool as a favourite, or takes the mark away. */
+    toggleFavourite(page: string): void;
+    /** Says which match of its search term the chapter on show has moved to. */
+    showMatch(shown: MatchShown): void;
+  };
   startAfresh(): void;
   /** Hands the treatment manager's medication summary to the PDF export. */
   exportShownSummary(): void;

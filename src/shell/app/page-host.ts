@@ -50,6 +50,8 @@ export interface HostEvents {
   changed(): void;
   /** The chapter page has loaded: the app sets its text size. */
   chapterShown(view: PageWindow): void;
+  /** A built page begins to load into the frame (the app keeps the tools opened last). */
+  opened(target: PageTarget): void;
 }
 
 /** The address of a page: a chapter with a term carries it between two question marks. */
@@ -131,6 +133,7 @@ export class PageHost {
     }
     this.setState("loading");
     if (target.known) {
+      this.events.opened(target);
       this.navigateFrame(pageAddress(target));
       return;
     }

@@ -11,6 +11,7 @@ import { CHAPTER_FOLDER, CONTENT_VIEW_FOLDER } from "../../../guideline/chapter-
 import { DESCRIPTOR_FILES, PAGE_LIST_FILE, READ_DESCRIPTORS_FILE } from "../../descriptors/files";
 import type { DescriptorForm, DescriptorForms } from "../../descriptors/format";
 import type { ReadDescriptor } from "../../descriptors/reading";
+import { DRUG_LISTS_FILE, type ListedDrug } from "../find/drug-lists";
 import { loadAppScript } from "../lazy/app-script-load";
 import { whenIdle } from "../lazy/when-idle";
 import type { AppFiles, LazyScreens } from "../model";
@@ -19,7 +20,7 @@ import { descriptorOf } from "../routing/screens";
 import { ABBREVIATIONS_PAGE } from "./abbreviations";
 import { type Loadable, Resource } from "./resource";
 import type { GuidelineSearch } from "./search";
-import { readToc, type TocNode } from "./toc";
+import { readToc, type TocNode, tocNodes } from "./toc";
 
 export const TOC_FILE = `${CONTENT_VIEW_FOLDER}/TocTreeAF.json`;
 export const SEARCH_FILE = `${CONTENT_VIEW_FOLDER}/gts.json`;
@@ -64,6 +65,7 @@ export class ContentFiles implements AppFiles {
   readonly pages: Resource<BuiltPage[]>;
   readonly toc: Resource<TocNode[]>;
   readonly search: Resource<GuidelineSearch>;
+  readonly drugs: Resource<ListedDrug[]>;
   readonly abbreviations: Resource<Map<string, string>>;
   readonly screenBodies: Resource<LazyScreens>;
   private readonly readDescriptors: Resource<ReadDescriptors>;
@@ -92,16 +94,23 @@ export class ContentFiles implements AppFiles {
       return read.roots;
     }, changed);
     this.search = new Resource(async () => {
-      const { reading, text } = await guideline(SEARCH_FILE);
+      const [{ reading, text }, toc] = await Promise.all([guideline(SEARCH_FILE), this.toc.ready()]);
       const read = reading.readSearchTexts(text);
       for (const problem of read.problems) console.warn(`${SEARCH_FILE}: ${problem}`);
+      // Chapter titles count more than their texts; without the table of contents the texts alone are searched.
+      const titles = new Map((toc.ok ? tocNodes(toc.value) : []).map((node) => [node.page, node.chapterTitle]));
+      const texts = read.texts.map((entry) => ({ ...entry, title: titles.get(entry.page) }));
       // The index is built in idle steps; a search asked for sooner builds the rest first.
-      return new reading.GuidelineSearch(read.texts, (step) => {
+      return new reading.GuidelineSearch(texts, (step) => {
         const next = (): void => {
           if (step()) whenIdle(next);
         };
         whenIdle(next);
       });
+    }, changed);
+    this.drugs = new Resource(async () => {
+      const { reading, text } = await guideline(DRUG_LISTS_FILE);
+      return reading.readDrugLists(text);
     }, changed);
     this.abbreviations = new Resource(async () => {
       const { reading, text } = await guideline(chapterPath(ABBREVIATIONS_PAGE));

@@ -1,20 +1,28 @@
 /**
  * Full-text search over the guideline's search text list (`gts`): one
- * document per chapter page, ranked by MiniSearch with prefix and fuzzy
- * matching, so that "warf" and "warfarn" both find warfarin.
+ * document per chapter page with its title, found by MiniSearch with the
+ * app's word rules (find/words.ts: the last word typed as a start, long
+ * words one letter off, so that "warf" and "warfarn" both find warfarin) and
+ * ordered by find/rank.ts, so that a chapter named by the query stands first.
  */
 import MiniSearch from "minisearch";
+import { byRank, type Tier, tierOf } from "../find/rank";
+import { cutQuery, editsAllowed, phraseOf } from "../find/words";
 import { readJsonList } from "./json-list";
 import { type Snippet, snippetOf } from "./snippet";
 
 export interface SearchText {
   page: string;
   text: string;
+  /** The chapter's title, from the table of contents; a match in it counts more. */
+  title?: string;
 }
 
 export interface Hit {
   page: string;
   score: number;
+  /** Where the hit stands among the tiers of find/rank.ts. */
+  tier: Tier;
   snippet: Snippet;
 }
 
@@ -41,15 +49,9 @@ export function readSearchTexts(fileText: string): ReadSearchTexts {
   return { texts, problems };
 }
 
-/**
- * The longest query word that is matched one letter off. Fuzzy matching
- * costs the word's length times the length of every word it is held against,
- * and no word of the guideline comes near this; a longer word (a pasted
- * text) is matched by its start alone, so that it cannot hold the app up.
- */
-export const LONGEST_FUZZY_WORD = 64;
-
-const fuzziness = (term: string): number | false => (term.length <= LONGEST_FUZZY_WORD ? 0.2 : false);
+// MiniSearch hands these its query terms, so the rules are those of words.ts for every term.
+const fuzziness = (term: string): number | false => editsAllowed(term) || false;
+const prefixed = (_term: string, index: number, terms: readonly string[]): boolean => index === terms.length - 1;
 
 /** The longest one step of indexing runs before it hands the browser back its thread. */
 export const INDEX_STEP_MS = 4;
@@ -63,10 +65,20 @@ export type IndexLater = (step: () => boolean) => void;
 export class GuidelineSearch {
   private readonly index = new MiniSearch<SearchText>({
     idField: "page",
-    fields: ["text"],
-    searchOptions: { prefix: true, fuzzy: fuzziness, combineWith: "AND" },
+    fields: ["title", "text"],
+    // A weaker length norm than MiniSearch's (b 0.7): the chapter that speaks of a drug most should not lose
+    // to a short one that names it in passing.
+    searchOptions: {
+      prefix: prefixed,
+      fuzzy: fuzziness,
+      combineWith: "AND",
+      boost: { title: 3 },
+      bm25: { k: 1.2, b: 0.3, d: 0.5 },
+    },
   });
-  private readonly byPage = new Map<string, string>();
+  private readonly byPage = new Map<string, SearchText>();
+  /** Each text as a run of its words, made once, for finding a phrase in it. */
+  private readonly phrases = new Map<string, string>();
   /** The texts not yet in the index, in their order. */
   private readonly waiting: SearchText[];
 
@@ -77,7 +89,7 @@ export class GuidelineSearch {
    * what is left first, so it finds what a whole index finds.
    */
   constructor(texts: readonly SearchText[], later?: IndexLater, now: () => number = () => performance.now()) {
-    for (const entry of texts) this.byPage.set(entry.page, entry.text);
+    for (const entry of texts) this.byPage.set(entry.page, entry);
     this.waiting = [...texts];
     if (!later) {
       this.indexAll();
@@ -100,17 +112,41 @@ export class GuidelineSearch {
     this.index.addAll(this.waiting.splice(0));
   }
 
-  /** Pages that hold every word of the query (a word may be the start of a longer one, or one letter off). */
-  search(query: string, limit = 50): Hit[] {
+  private phraseOfPage(page: string): string {
+    let phrase = this.phrases.get(page);
+    if (phrase === undefined) {
+      phrase = phraseOf(this.byPage.get(page)?.text ?? "");
+      this.phrases.set(page, phrase);
+    }
+    return phrase;
+  }
+
+  /**
+   * Pages that hold every word of the query (the last may be the start of a
+   * longer one, a long one may be a letter off), a chapter named by the
+   * query first (rank.ts).
+   */
+  search(typed: string, limit = 50): Hit[] {
+    const query = cutQuery(typed);
     if (query.trim() === "") return [];
     this.indexAll();
-    return this.index
-      .search(query)
-      .slice(0, limit)
-      .map((result) => ({
-        page: String(result.id),
-        score: result.score,
-        snippet: snippetOf(this.byPage.get(String(result.id)) ?? "", [...result.terms, ...result.queryTerms]),
-      }));
+    const ranked = byRank(
+      this.index.search(query).map((result) => {
+        const page = String(result.id);
+        const entry = this.byPage.get(page);
+        return {
+          page,
+          score: result.score,
+          tier: tierOf(query, entry?.title ?? "", this.phraseOfPage(page)),
+          terms: [...result.terms, ...result.queryTerms],
+        };
+      }),
+    );
+    return ranked.slice(0, limit).map(({ page, score, tier, terms }) => ({
+      page,
+      score,
+      tier,
+      snippet: snippetOf(this.byPage.get(page)?.text ?? "", terms),
+    }));
   }
 }

@@ -63,6 +63,24 @@ describe("GuidelineSearch", () => {
     expect(pages(query)).toEqual(found);
   });
 
+  test("a chapter named by the query comes first, and short words match only as they are", () => {
+    const titled = new GuidelineSearch([
+      {
+        page: "a",
+        title: "Stroke prevention therapies",
+        text: "The NOAC dose table gives each dose.",
+      },
+      { page: "b", title: "NOAC dose table", text: "Apixaban 5 mg twice daily." },
+      { page: "c", title: "Done", text: "The rose was done." },
+    ]);
+    const found = (query: string) => titled.search(query).map((hit) => `${hit.page}:${hit.tier}`);
+    expect(found("NOAC dose table")).toEqual(["b:0", "a:3"]);
+    expect(found("dose tab")).toEqual(["b:2", "a:4"]);
+    expect(found("dose")).toEqual(["b:1", "a:3"]);
+    expect(found("done")).toEqual(["c:0"]);
+    expect(found("doe")).toEqual([]);
+  });
+
   test("a hit's snippet marks the word as the text writes it", () => {
     const [hit] = search.search("inr");
     expect(hit?.snippet.match).toBe("INR");

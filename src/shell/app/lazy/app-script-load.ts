@@ -16,8 +16,17 @@ interface Exports {
 
 /** The functions each script must publish. */
 const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
-  guideline: ["GuidelineSearch", "readSearchTexts", "readAbbreviations"],
-  screens: ["searchBody", "annotationsBody", "toolsBody", "chapterBody", "toolBody", "treatmentBody", "screenBody"],
+  guideline: ["GuidelineSearch", "readSearchTexts", "readAbbreviations", "readDrugLists"],
+  screens: [
+    "searchBody",
+    "annotationsBody",
+    "toolsBody",
+    "allToolsBody",
+    "chapterBody",
+    "toolBody",
+    "treatmentBody",
+    "screenBody",
+  ],
   summaryExport: ["exportSummary"],
   results: ["copyResult"],
 };

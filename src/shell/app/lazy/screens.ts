@@ -5,12 +5,22 @@
  * and the app waits for this one only when the first screen is one of these.
  */
 import type { LazyScreens } from "../model";
+import { allToolsBody } from "../views/screens/all-tools-body";
 import { annotationsBody } from "../views/screens/annotations-body";
 import { chapterBody, screenBody, toolBody, treatmentBody } from "../views/screens/page-bodies";
 import { searchBody } from "../views/screens/search-body";
 import { toolsBody } from "../views/screens/tools-body";
 
-export { annotationsBody, chapterBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody };
+export { allToolsBody, annotationsBody, chapterBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody };
 
 // What the app expects of this script, checked where it is written.
-({ annotationsBody, chapterBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody }) satisfies LazyScreens;
+({
+  allToolsBody,
+  annotationsBody,
+  chapterBody,
+  screenBody,
+  searchBody,
+  toolBody,
+  toolsBody,
+  treatmentBody,
+}) satisfies LazyScreens;

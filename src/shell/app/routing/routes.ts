@@ -15,6 +15,8 @@ export type Route =
   | { screen: "notes"; tab: AnnotationTab }
   /** The interactive browser's tool list. */
   | { screen: "tools" }
+  /** Every tool page of the build, grouped, with the favourites marked. */
+  | { screen: "all-tools" }
   | { screen: "tool"; page: string; view: "interactive" | "static" }
   /** The web treatment manager. */
   | { screen: "treatment" }
@@ -49,6 +51,7 @@ export function parseRoute(hash: string): Route | null {
       return parts.length === 1 ? HOME : null;
     case "toc":
     case "tools":
+    case "all-tools":
     case "treatment":
     case "info":
       return parts.length === 1 ? { screen: first } : null;
@@ -81,6 +84,7 @@ export function routeHash(route: Route): string {
       return "#/";
     case "toc":
     case "tools":
+    case "all-tools":
     case "treatment":
     case "info":
       return `#/${route.screen}`;

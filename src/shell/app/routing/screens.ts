@@ -58,7 +58,7 @@ export const NOT_CONFIGURED =
   "This screen shows data kept by the patient-data web service, which is not configured for this app. Nothing is shown or sent.";
 
 /** Screens that stand in the list pane of a tablet; the rest stand in the content pane. */
-const LIST_SCREENS: ReadonlySet<ScreenKind> = new Set(["toc", "search", "bookmarks", "notes", "tools"]);
+const LIST_SCREENS: ReadonlySet<ScreenKind> = new Set(["toc", "search", "bookmarks", "notes", "tools", "all-tools"]);
 
 export const isListScreen = (route: Route): boolean => LIST_SCREENS.has(route.screen);
 
@@ -78,6 +78,7 @@ export function descriptorOf(route: Route): string {
     case "notes":
       return "Note";
     case "tools":
+    case "all-tools":
     case "tool":
       return "InteractiveBrowser";
     case "treatment":

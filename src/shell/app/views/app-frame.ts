@@ -19,6 +19,7 @@ import { headerBar } from "./header-bar";
 import { missing } from "./parts";
 import { gridBody } from "./screens/grid-body";
 import { tocBody } from "./screens/toc-body";
+import { toolPicks } from "./tool-picks-view";
 
 /** The header of a screen from its descriptor, the "Edit" button reading "Done" while editing. */
 function header({ model, intents }: ViewContext, descriptor: ScreenDescriptor): TemplateResult {
@@ -37,7 +38,7 @@ function lazy(view: ViewContext, draw: (screens: LazyScreens) => TemplateResult)
 function body(view: ViewContext, descriptor: ScreenDescriptor, route: Route): TemplateResult {
   switch (route.screen) {
     case "home":
-      return gridBody(view, descriptor);
+      return html`${toolPicks(view)}${gridBody(view, descriptor)}`;
     case "info":
       return html`${gridBody(view, descriptor)}
         <p class="info-notices"><a href=${THIRD_PARTY_NOTICES} target="_blank" rel="noopener">Third-party notices</a>
@@ -51,6 +52,8 @@ function body(view: ViewContext, descriptor: ScreenDescriptor, route: Route): Te
       return lazy(view, (screens) => screens.annotationsBody(view, descriptor, route));
     case "tools":
       return lazy(view, (screens) => screens.toolsBody(view));
+    case "all-tools":
+      return lazy(view, (screens) => screens.allToolsBody(view));
     case "tool":
       return lazy(view, (screens) => screens.toolBody(view, route));
     case "chapter":

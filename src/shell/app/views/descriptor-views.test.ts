@@ -41,7 +41,10 @@ describe("the header bar", () => {
         bar.querySelectorAll(`${selector} > *`),
         (item) => item.getAttribute("aria-label") ?? item.textContent ?? "",
       );
-    expect(labels(".header-left")).toEqual(["Society web site", "Consortium web site"]);
+    expect(labels(".header-left")).toEqual([
+      "Society web site (opens outside the app)",
+      "Consortium web site (opens outside the app)",
+    ]);
     expect(bar.querySelector(".header-center h1")?.textContent).toBe("<b>Notes</b>");
     expect(bar.querySelector("b")).toBeNull();
     (bar.querySelector(".header-right button") as HTMLButtonElement).click();

@@ -14,6 +14,8 @@ export interface GridOptions {
   labelOf(item: GridItem & { imageName: string }): string;
   /** Our picture for a picture tile. */
   pictureOf(item: GridItem & { imageName: string }): string;
+  /** What a tile's screen needs that this app lacks, said on the tile before it is tapped; null when nothing. */
+  needsOf?(item: GridItem): string | null;
 }
 
 /** One template per kind of tile, whole: the home screen draws nineteen of them. */
@@ -24,6 +26,9 @@ function tile(item: GridItem, options: GridOptions): TemplateResult {
   if ("imageName" in item) {
     const picture = icon(options.pictureOf(item));
     const label = options.labelOf(item);
+    const needs = options.needsOf?.(item) ?? null;
+    if (acts && needs !== null)
+      return html`<li><button type="button" class="tile picture-tile needs-tile" @click=${act}>${picture}<span class="tile-label">${label}</span><span class="tile-needs">${needs}</span></button></li>`;
     return acts
       ? html`<li><button type="button" class="tile picture-tile" @click=${act}>${picture}<span class="tile-label">${label}</span></button></li>`
       : html`<li><div class="tile picture-tile inert-tile">${picture}<span class="tile-label">${label}</span></div></li>`;

@@ -21,8 +21,8 @@ export interface HeaderOptions {
 
 /** What a picture button does, said to those who cannot see our icon. */
 const PICTURE_LABELS: Record<string, string> = {
-  solvane_icon: "Society web site",
-  tessel: "Consortium web site",
+  solvane_icon: "Society web site (opens outside the app)",
+  tessel: "Consortium web site (opens outside the app)",
   refresh_icon: "Synchronise with the patient-data service",
   plus_img1: "Add a patient",
   add_patients_icon: "Add a consultation",

@@ -3,8 +3,12 @@ import type { TemplateResult } from "lit-html";
 import type { GridItem, ScreenDescriptor } from "../../../descriptors/format";
 import type { ViewContext } from "../../model";
 import { screenOfAction } from "../../routing/action-routes";
+import { SERVICE_SCREENS } from "../../routing/screens";
 import { grid } from "../grid";
 import { titleOf } from "../header-bar";
+
+/** What a tile of a patient-data screen says before it is tapped: the service is not set up in this app. */
+export const NEEDS_SERVICE = "Needs the patient-data service, not set up here";
 
 /** The label of a home-screen picture tile: the tool's name, or the title of the screen it opens. */
 function tileLabel({ model }: ViewContext, item: GridItem & { imageName: string }): string {
@@ -27,6 +31,10 @@ export function gridBody(view: ViewContext, descriptor: ScreenDescriptor): Templ
       act: (target) => view.intents.act(target),
       labelOf: (item) => tileLabel(view, item),
       pictureOf: (item) => tilePicture(view, item),
+      needsOf: (item) => {
+        const screen = screenOfAction(item.target.id);
+        return screen && SERVICE_SCREENS.has(screen) ? NEEDS_SERVICE : null;
+      },
     },
     titleOf(descriptor.headerBarContains),
   );

@@ -13,6 +13,7 @@ import { TEXT_SIZES } from "../../kept/text-size";
 import type { ViewContext } from "../../model";
 import type { Route } from "../../routing/routes";
 import { NOT_CONFIGURED, notBuilt, PAGE_OF_SCREEN, SERVICE_SCREENS } from "../../routing/screens";
+import { matchBar } from "../match-bar";
 import { annotationButtons, button, hostStatus, plain, startAfresh, toolbar } from "../parts";
 import { styleProperties } from "../style-properties";
 import { levelLook } from "../toc-view";
@@ -33,6 +34,7 @@ export function chapterBody(
     </select></label>`;
   return html`<h2 class="chapter-title" style=${styleProperties(look)}>${model.chapterTitle(route.page)}</h2>
     ${toolbar([size, ...annotationButtons(view)])}
+    ${matchBar(view, route)}
     ${hostStatus(view, notBuilt(`The chapter page ${route.page}`))}`;
 }
 

@@ -10,7 +10,8 @@ export function toolsBody({ model }: ViewContext): TemplateResult {
   const current = model.contentRoute.screen === "tool" ? model.contentRoute.page : null;
   return (
     missing(tools, "list of interactive tools") ??
-    html`<ul class="tool-list" aria-label="Interactive tools">${(tools.ok ? tools.value : []).map(
+    html`<a class="all-tools-link" href=${routeHash({ screen: "all-tools" })}>All tools</a>
+    <ul class="tool-list" aria-label="Interactive tools">${(tools.ok ? tools.value : []).map(
       (
         tool,
       ) => html`<li><a class="tool-link" href=${routeHash({ screen: "tool", page: tool.tool_html_page, view: "interactive" })}
