@@ -5,6 +5,9 @@
  * keep their own height whatever the row's, so they are what is measured;
  * a resize observer reports them after each layout (text size, turn,
  * wrapping), and the page itself never asks for layout while it loads.
+ * The heights are custom properties on the root element, never style
+ * attributes in the body: the body's markup stays as stored (highlighting
+ * rewrites it, and the pages' policy refuses style attributes in markup).
  */
 import { PANE_IDS } from "./dose-panes";
 
@@ -14,6 +17,9 @@ export function rowHeights(cellHeights: readonly (readonly number[])[], border =
 }
 
 let observer: ResizeObserver | null = null;
+
+/** The custom property that holds a row pair's height (the style sheet sizes row N by it). */
+export const rowHeightProperty = (row: number): string => `--dose-row-${row}`;
 
 /** Starts (or restarts, for panes built afresh) matching the rows of the row headers and the body. */
 export function matchRowHeights(): boolean {
@@ -34,10 +40,9 @@ export function matchRowHeights(): boolean {
         [...cellsOf(header), ...cellsOf(doses)].map((cell) => cell.getBoundingClientRect().height),
       ),
     );
-    pairs.forEach(([header, doses], index) => {
-      const height = `${heights[index]}px`;
-      header.style.height = height;
-      doses.style.height = height;
+    const root = document.documentElement.style;
+    heights.forEach((height, index) => {
+      root.setProperty(rowHeightProperty(index + 1), `${height}px`);
     });
   });
   for (const [header, doses] of pairs)
