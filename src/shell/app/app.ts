@@ -83,8 +83,8 @@ export class App implements ActionContext, AppModel, AppIntents {
       openDialog: (state) => this.openDialog(state),
     });
     this.host = new PageHost(store, {
-      navigate: (address) =>
-        followPageLink(address, {
+      navigate: (address, link) =>
+        followPageLink(address, link, {
           saveNow: () => this.host.saveNow(),
           flip: () => this.flip(),
           go: (route) => this.go(route),

@@ -27,6 +27,7 @@ import {
   runOperation,
   sectionRecordTexts,
 } from "./page-frame";
+import { showAlertsBesideFields } from "./page-note";
 
 /** A page to show: a built page of a kind, or a guideline chapter. */
 export interface PageTarget {
@@ -42,8 +43,8 @@ export interface PageTarget {
 export type HostState = "empty" | "loading" | "ready" | "missing";
 
 export interface HostEvents {
-  /** An address the page navigated to; true when the app took it. */
-  navigate(address: string): boolean;
+  /** An address the page navigated to, by the link followed; true when the app took it. */
+  navigate(address: string, link: Element): boolean;
   notify(text: string): void;
   exportSummary(text: string): void;
   /** The host's state changed (the app redraws). */
@@ -195,11 +196,11 @@ export class PageHost {
     });
     interceptLinks(
       view,
-      (address) => this.events.navigate(address),
+      (address, link) => this.events.navigate(address, link),
       (text) => this.events.notify(text),
     );
-    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice.
-    view.alert = (message?: unknown) => this.events.notify(String(message ?? ""));
+    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice, and a line under the field.
+    showAlertsBesideFields(view, (text) => this.events.notify(text));
     if (keepsHistory(target.kind)) this.draw(view, target);
     else if (target.kind === "treatment") this.handRecords(view);
     else if (target.kind === "chapter") this.events.chapterShown(view);
