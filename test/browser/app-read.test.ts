@@ -82,3 +82,88 @@ describe("the BMI calculator in the app", () => {
     },
   );
 });
+
+describe("a static flowchart's picture in the app", () => {
+  test.each(SIZES)(
+    "on %s, a tap opens it in a viewer that zooms to five times, pans, and closes back to the page",
+    async (_name, size) => {
+      const { page, frame, errors } = await app.open("#/tool/interactive_0000927/static", size);
+      const picture = frame.getByRole("button", { name: /open to zoom/ });
+      await picture.click();
+      const viewer = page.getByRole("dialog");
+      await viewer.waitFor();
+      const level = viewer.locator(".viewer-level");
+      await expect.poll(() => level.textContent()).toBe("100%");
+      const zoomIn = viewer.getByRole("button", { name: "Zoom in" });
+      const shownWidth = () =>
+        viewer.getByRole("img").evaluate((image) => Math.round(image.getBoundingClientRect().width));
+      const fitted = await shownWidth();
+      for (let press = 0; press < 6; press++) if (await zoomIn.isEnabled()) await zoomIn.click();
+      expect(await level.textContent()).toBe("500%");
+      expect(await zoomIn.isDisabled()).toBe(true);
+      expect(await shownWidth()).toBeCloseTo(fitted * 5, -1);
+      // The controls are 44 px targets at least.
+      for (const name of ["Zoom out", "Zoom in", "Fit to screen", "Close"]) {
+        const box = await viewer.getByRole("button", { name }).boundingBox();
+        expect(Math.min(box?.width ?? 0, box?.height ?? 0), name).toBeGreaterThanOrEqual(44);
+      }
+      // A drag moves the picture with the pointer.
+      const stage = viewer.locator(".viewer-stage");
+      const before = await viewer.getByRole("img").boundingBox();
+      const area = await stage.boundingBox();
+      const middle = { x: (area?.x ?? 0) + (area?.width ?? 0) / 2, y: (area?.y ?? 0) + (area?.height ?? 0) / 2 };
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.down();
+      await page.mouse.move(middle.x - 60, middle.y - 40, { steps: 4 });
+      await page.mouse.up();
+      const after = await viewer.getByRole("img").boundingBox();
+      expect(Math.round((after?.x ?? 0) - (before?.x ?? 0))).toBe(-60);
+      expect(Math.round((after?.y ?? 0) - (before?.y ?? 0))).toBe(-40);
+      await viewer.getByRole("button", { name: "Fit to screen" }).click();
+      expect(await level.textContent()).toBe("100%");
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  test("a pinch of two fingers zooms about their middle, and stops at five times", async () => {
+    const { page, frame, errors } = await app.open("#/tool/interactive_0000927/static", { width: 390, height: 844 });
+    await frame.getByRole("button", { name: /open to zoom/ }).click();
+    const viewer = page.getByRole("dialog");
+    await viewer.waitFor();
+    const stage = viewer.locator(".viewer-stage");
+    const pinch = (from: number, to: number) =>
+      stage.evaluate(
+        (element, [start, end]) => {
+          const box = element.getBoundingClientRect();
+          const cx = box.left + box.width / 2;
+          const cy = box.top + box.height / 2;
+          const fire = (type: string, id: number, x: number) =>
+            element.dispatchEvent(
+              new PointerEvent(type, { pointerId: id, clientX: x, clientY: cy, bubbles: true, pointerType: "touch" }),
+            );
+          fire("pointerdown", 1, cx - (start as number));
+          fire("pointerdown", 2, cx + (start as number));
+          for (let step = 1; step <= 5; step++) {
+            const half = (start as number) + (((end as number) - (start as number)) * step) / 5;
+            fire("pointermove", 1, cx - half);
+            fire("pointermove", 2, cx + half);
+          }
+          fire("pointerup", 1, cx - (end as number));
+          fire("pointerup", 2, cx + (end as number));
+        },
+        [from, to],
+      );
+    const level = viewer.locator(".viewer-level");
+    await pinch(20, 60);
+    expect(await level.textContent()).toBe("300%");
+    await pinch(20, 120);
+    expect(await level.textContent()).toBe("500%");
+    await pinch(100, 20);
+    expect(await level.textContent()).toBe("100%");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

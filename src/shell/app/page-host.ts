@@ -28,6 +28,7 @@ import {
   sectionRecordTexts,
 } from "./page-frame";
 import { showAlertsBesideFields } from "./page-note";
+import { offerPictureViewer } from "./picture/picture-open";
 
 /** A page to show: a built page of a kind, or a guideline chapter. */
 export interface PageTarget {
@@ -204,6 +205,7 @@ export class PageHost {
     if (keepsHistory(target.kind)) this.draw(view, target);
     else if (target.kind === "treatment") this.handRecords(view);
     else if (target.kind === "chapter") this.events.chapterShown(view);
+    else if (target.kind === "static") offerPictureViewer(view, (text) => this.events.notify(text));
     this.setState("ready");
   }
 

@@ -3,6 +3,7 @@ import { loadGlobalScript, loadOnce } from "../../load-script";
 import { APP_FOLDER } from "../app-folder";
 import type * as GuidelineModule from "../data/guideline-reading";
 import type { LazyScreens } from "../model";
+import type * as PictureViewerModule from "../picture/picture-viewer";
 import { APP_SCRIPTS, type AppScript } from "./app-scripts";
 import type * as SummaryExportModule from "./summary-export";
 
@@ -10,6 +11,7 @@ interface Exports {
   guideline: typeof GuidelineModule;
   screens: LazyScreens;
   summaryExport: typeof SummaryExportModule;
+  pictureViewer: typeof PictureViewerModule;
 }
 
 /** The functions each script must publish. */
@@ -17,6 +19,7 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
   guideline: ["GuidelineSearch", "readSearchTexts", "readAbbreviations"],
   screens: ["searchBody", "annotationsBody", "toolsBody", "chapterBody", "toolBody", "treatmentBody", "screenBody"],
   summaryExport: ["exportSummary"],
+  pictureViewer: ["openPictureViewer"],
 };
 
 const loads = new Map<string, Promise<unknown>>();

@@ -15,6 +15,12 @@ export const APP_SCRIPTS = {
     script: "summary-export.js",
     global: "CorvaniSummaryExport",
   },
+  /** The flowchart pictures' viewer (zoom and pan), loaded when a picture is first opened. */
+  pictureViewer: {
+    entry: "src/shell/app/picture/picture-viewer.ts",
+    script: "picture-viewer.js",
+    global: "CorvaniPictureViewer",
+  },
 } as const;
 
 export type AppScript = keyof typeof APP_SCRIPTS;
