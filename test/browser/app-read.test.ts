@@ -5,7 +5,7 @@
  * (as well as in the app's notice) while the page keeps its alert text.
  */
 import { describe, expect, test } from "vitest";
-import { appHash, useApp } from "./app-fixture";
+import { appHash, BUILT_GUIDELINE, useApp } from "./app-fixture";
 
 const app = useApp();
 
@@ -163,6 +163,59 @@ describe("a static flowchart's picture in the app", () => {
     expect(await level.textContent()).toBe("500%");
     await pinch(100, 20);
     expect(await level.textContent()).toBe("100%");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("a chapter's text size in the app", () => {
+  test.each(SIZES)("on %s, a larger and a smaller text keep the passage being read at the top", async (_name, size) => {
+    const { page, frame, errors } = await app.open("#/chapter/QRN4410_8.2.0.0", size, BUILT_GUIDELINE);
+    await frame.locator("p:visible").first().waitFor();
+    // The reader scrolls to a paragraph half-way down the chapter, with text enough below it at every size.
+    const target = await frame.locator("p").evaluateAll((all) => {
+      const shown = all.filter((p) => p.getBoundingClientRect().height > 0);
+      const far = shown[Math.floor(shown.length / 2)];
+      far?.setAttribute("data-read", "");
+      far?.scrollIntoView({ block: "start" });
+      return far?.textContent?.slice(0, 40) ?? "";
+    });
+    expect(target).not.toBe("");
+    const topOfRead = () => frame.locator("[data-read]").evaluate((p) => Math.round(p.getBoundingClientRect().top));
+    const before = await topOfRead();
+    for (const percent of ["200", "75", "100"]) {
+      await page.getByRole("combobox", { name: "Text size" }).selectOption(percent);
+      await expect
+        .poll(() => frame.locator("body").evaluate((body) => body.style.fontSize))
+        .toBe(percent === "100" ? "100%" : `${percent}%`);
+      expect(Math.abs((await topOfRead()) - before), `at ${percent}%`).toBeLessThanOrEqual(2);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("notices", () => {
+  test.each(SIZES)("on %s, a notice stands over the screen and moves nothing under it", async (_name, size) => {
+    const { page, frame, errors } = await app.open("#/tool/interactive_0000236", size);
+    const weight = frame.getByRole("textbox", { name: "Weight" });
+    await weight.waitFor();
+    const slot = () =>
+      page.locator(".page-slot").evaluate((element) => Math.round(element.getBoundingClientRect().top));
+    const before = await slot();
+    await weight.click();
+    await weight.pressSequentially("0");
+    const notice = page.locator(".app-notice").filter({ hasText: "Sorry! Not a valid range" });
+    await notice.waitFor();
+    expect(await slot()).toBe(before);
+    const box = await notice.boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(200);
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= size.width).toBe(true);
+    const dismiss = notice.getByRole("button", { name: "Dismiss this notice" });
+    const target = await dismiss.boundingBox();
+    expect(Math.min(target?.width ?? 0, target?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await dismiss.click();
+    await expect.poll(() => notice.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

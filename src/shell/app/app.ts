@@ -297,7 +297,7 @@ export class App implements ActionContext, AppModel, AppIntents {
   setTextSize(percent: number): void {
     this.textSize = percent;
     this.store.setText(TEXT_SIZE_KEY, String(percent));
-    if (this.host.shown?.kind === "chapter" && this.host.status === "ready") this.host.run("changeSize", [percent]);
+    if (this.host.shown?.kind === "chapter" && this.host.status === "ready") this.host.changeSize(percent);
     this.requestUpdate();
   }
 

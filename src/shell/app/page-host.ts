@@ -29,6 +29,7 @@ import {
 } from "./page-frame";
 import { showAlertsBesideFields } from "./page-note";
 import { offerPictureViewer } from "./picture/picture-open";
+import { keepingPlace } from "./reading-place";
 
 /** A page to show: a built page of a kind, or a guideline chapter. */
 export interface PageTarget {
@@ -275,6 +276,11 @@ export class PageHost {
       return undefined;
     }
     return result.value;
+  }
+
+  /** Sets the chapter's text size, the passage at the top of its view staying there. */
+  changeSize(percent: number): void {
+    keepingPlace(this.view(), () => this.run("changeSize", [String(percent)]));
   }
 
   /** Forgets what is kept for the page on show and opens it fresh. */

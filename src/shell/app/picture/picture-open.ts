@@ -4,10 +4,24 @@
  * its own loaded on the first opening. The page's markup and its viewport
  * rule stay as they are; the picture only gains a name, a role and a cursor.
  */
-import { loadAppScript } from "../lazy/app-script-load";
+import { loadGlobalScript, loadOnce } from "../../load-script";
+import { APP_FOLDER } from "../app-folder";
+import { APP_SCRIPTS } from "../lazy/app-scripts";
 import type { PageWindow } from "../page-frame";
+import type * as PictureViewer from "./picture-viewer";
 
 export const PICTURE_SELECTOR = "img.picture";
+
+const loads = new Map<string, Promise<typeof PictureViewer>>();
+
+/** The viewer's script, loaded once (the app's loader of its scripts sits above the page host, which opens this). */
+function loadViewer(): Promise<typeof PictureViewer> {
+  const { script, global } = APP_SCRIPTS.pictureViewer;
+  const address = new URL(script, APP_FOLDER).href;
+  const isViewer = (value: unknown): value is typeof PictureViewer =>
+    typeof (value as { openPictureViewer?: unknown } | null)?.openPictureViewer === "function";
+  return loadOnce(loads, address, () => loadGlobalScript(document, address, global, isViewer));
+}
 
 export function offerPictureViewer(view: PageWindow, notify: (text: string) => void): void {
   for (const picture of Array.from(view.document.querySelectorAll<HTMLImageElement>(PICTURE_SELECTOR))) {
@@ -18,7 +32,7 @@ export function offerPictureViewer(view: PageWindow, notify: (text: string) => v
     picture.style.cursor = "zoom-in";
     const open = (): void => {
       const address = new URL(picture.getAttribute("src") ?? "", view.location.href).href;
-      loadAppScript("pictureViewer")
+      loadViewer()
         .then((script) => {
           script.openPictureViewer(address, alt);
         })
