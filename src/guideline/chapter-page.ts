@@ -25,8 +25,6 @@ import { changeSize } from "./text-size";
 /** The dose table's panes (sizes, coupled scrolling, rows matched to their text) and its cards for narrow screens. */
 function setUpDoseViews(): void {
   setUpDoseTable();
-  // The cards and the rows' heights are styled by the dose table's own sheet, which only its own page has.
-  if (!document.body.classList.contains(DOSE_TABLE_PAGE_CLASS)) return;
   matchRowHeights();
   buildDoseCards();
 }
