@@ -6,6 +6,7 @@
  */
 import { describe, expect, test } from "vitest";
 import { appHash, BUILT_GUIDELINE, useApp } from "./app-fixture";
+import { seriousViolations } from "./axe-audit";
 
 const app = useApp();
 
@@ -219,4 +220,31 @@ describe("notices", () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+});
+
+describe("the app's own controls", () => {
+  const SCREENS = ["#/", "#/tools", "#/chapter/QRN4410_8.2.0.0", "#/toc", "#/search", "#/tool/interactive_0000940"];
+  test.each(SIZES)(
+    "on %s, every control of the app is a 44 px target and its text meets 4.5:1",
+    async (_name, size) => {
+      for (const hash of SCREENS) {
+        const { page, errors } = await app.open(hash, size, BUILT_GUIDELINE);
+        await page.locator(".pane-screen button, .pane-screen a[href]").first().waitFor();
+        const small = await page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>("button, a[href], select, input, [role=button]"))
+            .map((control) => {
+              const box = control.getBoundingClientRect();
+              const name = (control.getAttribute("aria-label") ?? control.textContent ?? "").trim().slice(0, 30);
+              return { name, width: Math.round(box.width), height: Math.round(box.height) };
+            })
+            .filter(({ width, height }) => width > 0 && (width < 44 || height < 44)),
+        );
+        expect({ hash, small }).toEqual({ hash, small: [] });
+        const contrast = (await seriousViolations(page)).filter((line) => line.startsWith("color-contrast"));
+        expect({ hash, contrast }).toEqual({ hash, contrast: [] });
+        expect(errors).toEqual([]);
+        await page.close();
+      }
+    },
+  );
 });
