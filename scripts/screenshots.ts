@@ -109,6 +109,25 @@ function shots(chapter: string): Shot[] {
         await mark.scrollIntoViewIfNeeded();
       },
     },
+    {
+      file: "dose-table-phone.png",
+      viewport: PHONE,
+      hash: "#/chapter/QRN4410_8.6.0.0",
+      prepare: async (_page, frame) => {
+        await frame.locator(".dose-card").first().waitFor();
+      },
+    },
+    {
+      file: "flowchart-zoom-phone.png",
+      viewport: PHONE,
+      hash: "#/tool/interactive_0000927/static",
+      prepare: async (page, frame) => {
+        await frame.getByRole("button", { name: /open to zoom/ }).click();
+        const viewer = page.getByRole("dialog");
+        for (let press = 0; press < 2; press++) await viewer.getByRole("button", { name: "Zoom in" }).click();
+        await viewer.locator(".viewer-level").filter({ hasText: "225%" }).waitFor();
+      },
+    },
   ];
 }
 

@@ -1,6 +1,8 @@
 import { exposePage } from "@platform";
 import { termFromAddress } from "./address-term";
+import { buildDoseCards } from "./dose-cards";
 import { changeCss, DOSE_TABLE_ID, setUpDoseTable } from "./dose-panes";
+import { matchRowHeights } from "./dose-rows";
 import { doSearch } from "./find";
 import { highlightTerm, wordsOf } from "./highlight-scan";
 import { highlightBody } from "./markup-highlight";
@@ -20,6 +22,13 @@ import { changeSize } from "./text-size";
  * an operation that fails leaves the page as it was.
  */
 
+/** The dose table's panes (sizes, coupled scrolling, rows matched to their text) and its cards for narrow screens. */
+function setUpDoseViews(): void {
+  setUpDoseTable();
+  matchRowHeights();
+  buildDoseCards();
+}
+
 /**
  * Markup highlighting of the words of the text (or the text as one phrase)
  * in turn over the page body, which loses its soft hyphens. A body rewritten
@@ -28,7 +37,7 @@ import { changeSize } from "./text-size";
 function highlightSearchTerms(searchText: unknown, treatAsPhrase: unknown = false): void {
   const text = typeof searchText === "string" ? searchText : "";
   const rewritten = highlightBody(treatAsPhrase === true ? [text] : wordsOf(text));
-  if (rewritten && document.getElementById(DOSE_TABLE_ID)) setUpDoseTable();
+  if (rewritten && document.getElementById(DOSE_TABLE_ID)) setUpDoseViews();
 }
 
 /** The term of the page address, highlighted in the markup (word by word or as a phrase), then found. */
@@ -78,7 +87,7 @@ if (document.readyState === "loading") {
 window.addEventListener("load", () => {
   try {
     if (!document.body.classList.contains(DOSE_TABLE_PAGE_CLASS)) _geturl1();
-    if (document.getElementById(DOSE_TABLE_ID)) setUpDoseTable();
+    if (document.getElementById(DOSE_TABLE_ID)) setUpDoseViews();
   } catch {
     // The page stays as stored.
   }

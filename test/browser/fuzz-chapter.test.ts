@@ -8,7 +8,7 @@
  */
 import fc from "fast-check";
 import type { Page } from "playwright-core";
-import { describe, expect, test } from "vitest";
+import { describe, expect, onTestFinished, test } from "vitest";
 import { CHAPTER_FOLDER } from "../../src/guideline/chapter-names";
 import { anyJsonText, anyText, FUZZ_SEED } from "../arbitraries";
 import { assertInBatches, expectNoErrors, startBatch, takeInputErrors, useFuzzPage } from "./fuzz-run";
@@ -52,6 +52,8 @@ function tryInputs(page: Page, inputs: Call[]): Promise<InputReport[]> {
     const address = location.href.split("?")[0] as string;
     const plainMarkup = (): string => {
       const copy = document.body.cloneNode(true) as HTMLElement;
+      // The dose table's cards are copied from its panes as the page loads and after each rewrite; the cards' own tests compare them.
+      copy.querySelector("#doseCards")?.remove();
       for (const mark of Array.from(copy.querySelectorAll("mark.search-found, mark.search-highlight"))) {
         mark.replaceWith(...Array.from(mark.childNodes));
       }
@@ -80,7 +82,9 @@ function tryInputs(page: Page, inputs: Call[]): Promise<InputReport[]> {
 async function freshPage(opened: OpenedPage, path: string): Promise<string[]> {
   await startBatch(opened, fileUrl(path));
   return opened.page.evaluate(() => {
-    (window as unknown as { storedMarkup: string }).storedMarkup = document.body.innerHTML.replace(/\u00ad/g, "");
+    const copy = document.body.cloneNode(true) as HTMLElement;
+    copy.querySelector("#doseCards")?.remove();
+    (window as unknown as { storedMarkup: string }).storedMarkup = copy.innerHTML.replace(/\u00ad/g, "");
     return Array.from(document.querySelectorAll("link[rel=stylesheet]"), (link) => link.getAttribute("href") ?? "");
   });
 }
@@ -263,6 +267,12 @@ describe("the dose table after any input", () => {
     const opened = tab();
     const { page, errors } = opened;
     const inputs = fc.sample(fc.oneof(anyText, anyJsonText), { seed: FUZZ_SEED, numRuns: 60 });
+    // The panes stand from 600 px; narrower, the page shows the drugs' cards.
+    const narrow = page.viewportSize();
+    await page.setViewportSize({ width: 800, height: 900 });
+    onTestFinished(async () => {
+      if (narrow) await page.setViewportSize(narrow);
+    });
     await freshPage(opened, `${CHAPTER_FOLDER}/QRN4410_8.6.0.0.html`);
     for (const operation of ["letSearch", "changeCss", "address", "changeSize"] as const) {
       await tryInputs(page, calls(operation, inputs));

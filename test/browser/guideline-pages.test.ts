@@ -212,7 +212,10 @@ describe("the whole-document page", () => {
     ]);
     expect(new Set(separators.map((entry) => `${entry[0]} ${entry[1]}`))).toEqual(new Set(["H1 xxxxxxxxx"]));
     await page.goto(`${pageUrl(GUIDELINE_DIR, `${CHAPTER_FOLDER}/QRN4410_BigHTML.html`)}?ARISTOTLE?`);
-    expect(await page.locator("mark.search-highlight").allTextContents()).toEqual(["ARISTOTLE"]);
+    // The dose table's cards for narrow views are copied from its marked panes, marks and all.
+    expect(await page.locator("#doseTable mark.search-highlight").allTextContents()).toEqual(["ARISTOTLE"]);
+    expect(await page.locator("mark.search-highlight").allTextContents()).toEqual(["ARISTOTLE", "ARISTOTLE"]);
+    expect(await page.locator("#doseCards mark.search-highlight").allTextContents()).toEqual(["ARISTOTLE"]);
   });
 
   test("draws its chapters near the view: a term is found in each as it comes near, as over the page at once, the first scrolled to", async () => {

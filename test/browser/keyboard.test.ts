@@ -4,7 +4,7 @@
  * it answers a tap.
  */
 import type { Frame, Page } from "playwright-core";
-import { describe, expect, test } from "vitest";
+import { describe, expect, onTestFinished, test } from "vitest";
 import { useApp } from "./app-fixture";
 import { fileUrl, run, useBrowser } from "./page-fixture";
 import { chapterUrl, tapIds, usePageTab } from "./page-tab";
@@ -410,6 +410,12 @@ describe("Enter and Space", () => {
 
   test("the arrow keys scroll the dose table's body, and its row headers follow", async () => {
     const page = await show(chapter("8.6.0.0"));
+    // The panes stand from 600 px; a narrower view shows the cards, which scroll with the page.
+    const narrow = page.viewportSize();
+    await page.setViewportSize({ width: 800, height: 900 });
+    onTestFinished(async () => {
+      if (narrow) await page.setViewportSize(narrow);
+    });
     await tabTo(page, "#doseBody");
     for (let press = 0; press < 4; press++) await page.keyboard.press("ArrowDown");
     await expect.poll(() => page.locator("#doseBody").evaluate((pane) => pane.scrollTop)).toBeGreaterThan(0);

@@ -86,8 +86,8 @@ export class App implements ActionContext, AppModel, AppIntents {
       openDialog: (state) => this.openDialog(state),
     });
     this.host = new PageHost(store, {
-      navigate: (address) =>
-        followPageLink(address, {
+      navigate: (address, link) =>
+        followPageLink(address, link, {
           saveNow: () => this.host.saveNow(),
           flip: () => this.flip(),
           go: (route) => this.go(route),
@@ -299,7 +299,7 @@ export class App implements ActionContext, AppModel, AppIntents {
   setTextSize(percent: number): void {
     this.textSize = percent;
     this.store.setText(TEXT_SIZE_KEY, String(percent));
-    if (this.host.shown?.kind === "chapter" && this.host.status === "ready") this.host.run("changeSize", [percent]);
+    if (this.host.shown?.kind === "chapter" && this.host.status === "ready") this.host.changeSize(percent);
     this.requestUpdate();
   }
 

@@ -45,7 +45,7 @@ export function refusedLink(link: Element, address: string, base: string): strin
  */
 export function interceptLinks(
   view: PageWindow,
-  handle: (address: string) => boolean,
+  handle: (address: string, link: Element) => boolean,
   refuse: (text: string) => void = () => undefined,
 ): void {
   view.document.addEventListener(
@@ -55,7 +55,7 @@ export function interceptLinks(
       const link = target?.closest?.("a[href]");
       const address = link?.getAttribute("href");
       if (!link || !address) return;
-      if (handle(address)) {
+      if (handle(address, link)) {
         event.preventDefault();
         return;
       }

@@ -27,6 +27,9 @@ import {
   runOperation,
   sectionRecordTexts,
 } from "./page-frame";
+import { showAlertsBesideFields } from "./page-note";
+import { offerPictureViewer } from "./picture/picture-open";
+import { keepingPlace } from "./reading-place";
 
 /** A page to show: a built page of a kind, or a guideline chapter. */
 export interface PageTarget {
@@ -42,8 +45,8 @@ export interface PageTarget {
 export type HostState = "empty" | "loading" | "ready" | "missing";
 
 export interface HostEvents {
-  /** An address the page navigated to; true when the app took it. */
-  navigate(address: string): boolean;
+  /** An address the page navigated to, by the link followed; true when the app took it. */
+  navigate(address: string, link: Element): boolean;
   notify(text: string): void;
   exportSummary(text: string): void;
   /** The host's state changed (the app redraws). */
@@ -198,14 +201,15 @@ export class PageHost {
     });
     interceptLinks(
       view,
-      (address) => this.events.navigate(address),
+      (address, link) => this.events.navigate(address, link),
       (text) => this.events.notify(text),
     );
-    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice.
-    view.alert = (message?: unknown) => this.events.notify(String(message ?? ""));
+    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice, and a line under the field.
+    showAlertsBesideFields(view, (text) => this.events.notify(text));
     if (keepsHistory(target.kind)) this.draw(view, target);
     else if (target.kind === "treatment") this.handRecords(view);
     else if (target.kind === "chapter") this.events.chapterShown(view);
+    else if (target.kind === "static") offerPictureViewer(view, (text) => this.events.notify(text));
     this.setState("ready");
   }
 
@@ -275,6 +279,11 @@ export class PageHost {
       return undefined;
     }
     return result.value;
+  }
+
+  /** Sets the chapter's text size, the passage at the top of its view staying there. */
+  changeSize(percent: number): void {
+    keepingPlace(this.view(), () => this.run("changeSize", [String(percent)]));
   }
 
   /** Forgets what is kept for the page on show and opens it fresh. */

@@ -3,6 +3,7 @@ import { loadGlobalScript, loadOnce } from "../../load-script";
 import { APP_FOLDER } from "../app-folder";
 import type * as GuidelineModule from "../data/guideline-reading";
 import type { LazyScreens } from "../model";
+import type * as PictureViewerModule from "../picture/picture-viewer";
 import { APP_SCRIPTS, type AppScript } from "./app-scripts";
 import type * as ResultsModule from "./results";
 import type * as SummaryExportModule from "./summary-export";
@@ -12,6 +13,7 @@ interface Exports {
   screens: LazyScreens;
   summaryExport: typeof SummaryExportModule;
   results: typeof ResultsModule;
+  pictureViewer: typeof PictureViewerModule;
 }
 
 /** The functions each script must publish. */
@@ -29,6 +31,7 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
   ],
   summaryExport: ["exportSummary"],
   results: ["copyResult"],
+  pictureViewer: ["openPictureViewer"],
 };
 
 const loads = new Map<string, Promise<unknown>>();

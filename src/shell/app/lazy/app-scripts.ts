@@ -17,6 +17,12 @@ export const APP_SCRIPTS = {
   },
   /** "Copy result": the readers of what a page shows, loaded on the first copy. */
   results: { entry: "src/shell/app/lazy/results.ts", script: "results.js", global: "CorvaniResults" },
+  /** The flowchart pictures' viewer (zoom and pan), loaded when a picture is first opened. */
+  pictureViewer: {
+    entry: "src/shell/app/picture/picture-viewer.ts",
+    script: "picture-viewer.js",
+    global: "CorvaniPictureViewer",
+  },
 } as const;
 
 export type AppScript = keyof typeof APP_SCRIPTS;

@@ -4,7 +4,8 @@
  * does; true when the app took the navigation, false to let the frame follow it.
  */
 import { Navigation } from "../../../bridge/contract";
-import { linkedChapterPage } from "../../../guideline/chapter-names";
+import { CHAPTER_PREFIX, linkedChapterPage } from "../../../guideline/chapter-names";
+import { NOT_CARRIED, noteBeside } from "../page-note";
 import type { Route } from "./routes";
 import { notBuilt } from "./screens";
 
@@ -27,7 +28,7 @@ function safeDecode(text: string): string {
   }
 }
 
-export function followPageLink(address: string, app: LinkActions): boolean {
+export function followPageLink(address: string, link: Element | null, app: LinkActions): boolean {
   if (address === Navigation.SAVE_RESULT) {
     app.saveNow();
     return true;
@@ -38,7 +39,14 @@ export function followPageLink(address: string, app: LinkActions): boolean {
   }
   for (const prefix of [Navigation.REFERENCE, Navigation.MORE_INFORMATION]) {
     if (address.startsWith(prefix)) {
-      app.go({ screen: "chapter", page: linkedChapterPage(address.slice(prefix.length)), term: "" });
+      const page = linkedChapterPage(address.slice(prefix.length));
+      // Another guideline's chapter (the BMI page's references): the link says so where it stands.
+      if (!page.startsWith(CHAPTER_PREFIX)) {
+        if (link) noteBeside(link, NOT_CARRIED);
+        else app.notify(NOT_CARRIED);
+        return true;
+      }
+      app.go({ screen: "chapter", page, term: "" });
       return true;
     }
   }
