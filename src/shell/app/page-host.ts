@@ -19,6 +19,8 @@ import {
   storedHistory,
   storedSectionRecords,
 } from "./histories";
+import type * as PageHelps from "./lazy/page-helps";
+import { loadPageHelps } from "./lazy/page-helps-load";
 import {
   injectAndroid,
   interceptLinks,
@@ -27,9 +29,6 @@ import {
   runOperation,
   sectionRecordTexts,
 } from "./page-frame";
-import { showAlertsBesideFields } from "./page-note";
-import { offerPictureViewer } from "./picture/picture-open";
-import { keepingPlace } from "./reading-place";
 
 /** A page to show: a built page of a kind, or a guideline chapter. */
 export interface PageTarget {
@@ -75,6 +74,8 @@ export class PageHost {
   private state: HostState = "empty";
   /** Counts the openings, so that a late answer about an earlier page is ignored. */
   private opening = 0;
+  /** What the app adds to a page on show, once its script has come with the first page. */
+  private helps: typeof PageHelps | null = null;
   /** Stops keeping the treatment manager's records; set while they are kept. */
   private keeping: (() => void) | null = null;
   /**
@@ -204,13 +205,23 @@ export class PageHost {
       (address, link) => this.events.navigate(address, link),
       (text) => this.events.notify(text),
     );
-    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice, and a line under the field.
-    showAlertsBesideFields(view, (text) => this.events.notify(text));
+    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice,
+    // and, once the helps' script has come, a line under the field too.
+    const notify = (text: string): void => this.events.notify(text);
+    view.alert = (message?: unknown) => notify(String(message ?? ""));
     if (keepsHistory(target.kind)) this.draw(view, target);
     else if (target.kind === "treatment") this.handRecords(view);
     else if (target.kind === "chapter") this.events.chapterShown(view);
-    else if (target.kind === "static") offerPictureViewer(view, (text) => this.events.notify(text));
     this.setState("ready");
+    loadPageHelps().then(
+      (helps) => {
+        this.helps = helps;
+        if (this.view() !== view) return;
+        helps.showAlertsBesideFields(view, notify);
+        if (target.kind === "static") helps.offerPictureViewer(view, notify);
+      },
+      () => undefined,
+    );
   }
 
   /** A score or algorithm page draws nothing until the shell runs loadDataFile, as a native shell does at once. */
@@ -283,7 +294,9 @@ export class PageHost {
 
   /** Sets the chapter's text size, the passage at the top of its view staying there. */
   changeSize(percent: number): void {
-    keepingPlace(this.view(), () => this.run("changeSize", [String(percent)]));
+    const change = (): unknown => this.run("changeSize", [String(percent)]);
+    if (this.helps) this.helps.keepingPlace(this.view(), change);
+    else change();
   }
 
   /** Forgets what is kept for the page on show and opens it fresh. */

@@ -11,10 +11,6 @@ import type { PageWindow } from "./page-frame";
 
 export const PAGE_NOTE_CLASS = "app-page-note";
 
-/** What a chapter link of another guideline says in place of opening it. */
-export const NOT_CARRIED =
-  "That chapter belongs to another guideline, which this build does not carry; it cannot be opened here.";
-
 const notes = new WeakMap<Element, HTMLElement>();
 
 /** Where a line about an element goes: a row of its own under a table row, else under its paragraph or box. */

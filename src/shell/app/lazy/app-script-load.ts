@@ -5,6 +5,7 @@ import type * as GuidelineModule from "../data/guideline-reading";
 import type { LazyScreens } from "../model";
 import type * as PictureViewerModule from "../picture/picture-viewer";
 import { APP_SCRIPTS, type AppScript } from "./app-scripts";
+import type * as PageHelpsModule from "./page-helps";
 import type * as ResultsModule from "./results";
 import type * as SummaryExportModule from "./summary-export";
 
@@ -14,6 +15,7 @@ interface Exports {
   summaryExport: typeof SummaryExportModule;
   results: typeof ResultsModule;
   pictureViewer: typeof PictureViewerModule;
+  pageHelps: typeof PageHelpsModule;
 }
 
 /** The functions each script must publish. */
@@ -32,6 +34,7 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
   summaryExport: ["exportSummary"],
   results: ["copyResult"],
   pictureViewer: ["openPictureViewer"],
+  pageHelps: ["noteBeside", "showAlertsBesideFields", "offerPictureViewer", "keepingPlace"],
 };
 
 const loads = new Map<string, Promise<unknown>>();

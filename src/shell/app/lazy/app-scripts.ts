@@ -17,6 +17,8 @@ export const APP_SCRIPTS = {
   },
   /** "Copy result": the readers of what a page shows, loaded on the first copy. */
   results: { entry: "src/shell/app/lazy/results.ts", script: "results.js", global: "CorvaniResults" },
+  /** What the app adds to a page on show (lines beside its fields, the picture's button, the reading place). */
+  pageHelps: { entry: "src/shell/app/lazy/page-helps.ts", script: "page-helps.js", global: "CorvaniPageHelps" },
   /** The flowchart pictures' viewer (zoom and pan), loaded when a picture is first opened. */
   pictureViewer: {
     entry: "src/shell/app/picture/picture-viewer.ts",

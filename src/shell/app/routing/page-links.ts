@@ -5,7 +5,7 @@
  */
 import { Navigation } from "../../../bridge/contract";
 import { CHAPTER_PREFIX, linkedChapterPage } from "../../../guideline/chapter-names";
-import { NOT_CARRIED, noteBeside } from "../page-note";
+import { loadPageHelps } from "../lazy/page-helps-load";
 import type { Route } from "./routes";
 import { notBuilt } from "./screens";
 
@@ -28,6 +28,10 @@ function safeDecode(text: string): string {
   }
 }
 
+/** What a chapter link of another guideline says in place of opening it. */
+export const NOT_CARRIED =
+  "That chapter belongs to another guideline, which this build does not carry; it cannot be opened here.";
+
 export function followPageLink(address: string, link: Element | null, app: LinkActions): boolean {
   if (address === Navigation.SAVE_RESULT) {
     app.saveNow();
@@ -42,7 +46,12 @@ export function followPageLink(address: string, link: Element | null, app: LinkA
       const page = linkedChapterPage(address.slice(prefix.length));
       // Another guideline's chapter (the BMI page's references): the link says so where it stands.
       if (!page.startsWith(CHAPTER_PREFIX)) {
-        if (link) noteBeside(link, NOT_CARRIED);
+        // The line is written by a script of its own (the app's first script stays small); failing that, a notice.
+        if (link)
+          loadPageHelps().then(
+            (helps) => helps.noteBeside(link, NOT_CARRIED),
+            () => app.notify(NOT_CARRIED),
+          );
         else app.notify(NOT_CARRIED);
         return true;
       }
