@@ -61,6 +61,15 @@ export function pageAddress(target: PageTarget): string {
 /** What the app's page frame allows its page: its scripts, and its own origin's storage. */
 export const PAGE_FRAME_SANDBOX = "allow-scripts allow-same-origin";
 
+/** Whether the page shows its red error line (a replay it refused). */
+function showsErrorLine(view: PageWindow): boolean {
+  try {
+    return view.document.querySelector(".exception-message") !== null;
+  } catch {
+    return false;
+  }
+}
+
 const sameTarget = (a: PageTarget | null, b: PageTarget | null): boolean =>
   a === b || (a !== null && b !== null && a.path === b.path && (a.term ?? "") === (b.term ?? ""));
 
@@ -215,7 +224,10 @@ export class PageHost {
       this.events.notify(`The stored answers could not be read: ${stored.detail}`);
     const history = stored.ok ? (stored.value ?? "") : "";
     const drawn = runOperation(view, "loadDataFile", [history]);
-    if (drawn.ok) return;
+    if (drawn.ok) {
+      if (history !== "" && showsErrorLine(view)) this.replaceStale(view, target);
+      return;
+    }
     // A page that never started (its script did not load) never judged the answers: they wait for the next opening.
     this.events.notify(
       `The tool could not be drawn with its stored answers (${drawn.problem}); ${drawn.missing ? "they are kept" : "it opens fresh"}.`,
@@ -223,6 +235,20 @@ export class PageHost {
     if (drawn.missing) return;
     this.store.remove(historyKey(target.name));
     this.run("loadDataFile", [""]);
+  }
+
+  /**
+   * The page drew its first boxes under the error line instead of the stored
+   * answers (saved against other data, as after a data-file change): they are
+   * dropped, and what the page shows now is kept in their place, so the next
+   * opening is a clean one.
+   */
+  private replaceStale(view: PageWindow, target: PageTarget): void {
+    this.events.notify("The answers stored for this tool no longer fit it and were discarded; it opens fresh.");
+    const saved = runOperation(view, "saveHistory");
+    if (saved.ok && typeof saved.value === "string" && isHistoryOf(target.kind, saved.value))
+      this.keep(historyKey(target.name), saved.value);
+    else this.store.remove(historyKey(target.name));
   }
 
   /** A storage that does not keep the text is the store's to report; the text stays in its memory. */
