@@ -25,6 +25,7 @@ import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefu
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
+import { watchStorage } from "./kept/watch";
 import { exportSummaryText } from "./lazy/summary-export-load";
 import { whenIdle } from "./lazy/when-idle";
 import type { AppIntents, AppModel, ToolPages } from "./model";
@@ -115,6 +116,7 @@ export class App implements ActionContext, AppModel, AppIntents {
       const discarded = list.discardUnreadable();
       if (discarded) this.notify(discarded);
     }
+    watchStorage(this);
     this.started = true;
     // The "Loading" line of the page goes; lit draws into an empty element from here on.
     this.root.replaceChildren();
