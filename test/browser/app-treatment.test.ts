@@ -147,6 +147,18 @@ describe("the medication summary PDF in the app", () => {
     await page.keyboard.press("Escape");
     await expect.poll(() => dialog.isVisible()).toBe(false);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Medication summary");
+    // Closed, the patient's PDF is given back: no preview, and its address opens nothing any more.
+    expect(await page.locator("dialog.pdf-dialog iframe.pdf-preview").getAttribute("src")).toBeNull();
+    expect(
+      await page.evaluate(
+        (blob) =>
+          fetch(blob ?? "").then(
+            () => "opened",
+            () => "gone",
+          ),
+        address,
+      ),
+    ).toBe("gone");
 
     // A summary handed over through Android.getPDFExportData opens the dialog with its new PDF.
     await frame.locator("#dose_1_1").fill("150 mg");

@@ -8,7 +8,7 @@
  * closes it, and focus goes back to where it was.
  */
 import { loadSummaryPdfMaker } from "../../pdf/load";
-import { offerSummaryPdf, type SummaryPdfView } from "../../pdf/offer";
+import { offerSummaryPdf, type SummaryPdfView, withdrawSummaryPdf } from "../../pdf/offer";
 
 let made: { dialog: HTMLDialogElement; view: SummaryPdfView } | null = null;
 let returnFocus: Element | null = null;
@@ -40,6 +40,7 @@ function pdfDialog(): { dialog: HTMLDialogElement; view: SummaryPdfView } {
   dialog.addEventListener("close", () => {
     // The close event comes a task late: a summary handed over meanwhile has opened the dialog again.
     if (dialog.open) return;
+    if (made) withdrawSummaryPdf(made.view);
     const back = returnFocus;
     returnFocus = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus();
