@@ -22,6 +22,8 @@ import type { TocNode } from "./data/toc";
 import { type DialogState, startAfreshQuestion, syncDialog } from "./dialog";
 import { Annotating, type Subject } from "./kept/annotating";
 import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefused } from "./kept/annotations";
+import { askToClearDevice } from "./kept/device";
+import { KEEP_HOURS_KEY, keepHours } from "./kept/entries";
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
@@ -32,6 +34,7 @@ import type { AppIntents, AppModel, ToolPages } from "./model";
 import { type PageWindow, runOperation } from "./page-frame";
 import { PageHost } from "./page-host";
 import { type ActionContext, externalAddress, runAction } from "./routing/action-routes";
+import { flipTool } from "./routing/flip";
 import { followPageLink } from "./routing/page-links";
 import { Router } from "./routing/router";
 import { parseRoute, type Route } from "./routing/routes";
@@ -258,18 +261,13 @@ export class App implements ActionContext, AppModel, AppIntents {
     this.requestUpdate();
   }
 
-  flip(): void {
-    const route = this.route.screen === "tool" ? this.route : this.contentRoute;
-    if (route.screen !== "tool") {
-      this.notify("Open an interactive tool first; the switch changes a tool to its static page and back.");
-      return;
-    }
-    if (route.view === "interactive" && !this.toolPages(route.page).static) {
-      this.notify("This tool has no static page.");
-      return;
-    }
-    this.go({ ...route, view: route.view === "static" ? "interactive" : "static" });
+  flip = (): void => flipTool(this);
+  keepHours = (): number => keepHours(this.store);
+  keepEntriesFor(hours: number): void {
+    this.store.setText(KEEP_HOURS_KEY, String(hours));
+    this.requestUpdate();
   }
+  clearDevice = (): void => askToClearDevice(this);
 
   toggleHeading(id: string): void {
     this.headings.toggle(id);

@@ -32,6 +32,8 @@ export interface LazyScreens {
   toolBody(view: ViewContext, route: Route & { screen: "tool" }): TemplateResult;
   treatmentBody(view: ViewContext): TemplateResult;
   screenBody(view: ViewContext, descriptor: ScreenDescriptor, name: string): TemplateResult;
+  /** The Info screen's part on what the app keeps on this device. */
+  deviceDataBody(view: ViewContext): TemplateResult;
 }
 
 /** The files and scripts the screens are drawn from; asking for one that is not there yet starts its load. */
@@ -78,6 +80,8 @@ export interface AppModel {
   };
   /** The keys whose values the browser did not keep, with why. */
   unkept(): ReadonlyMap<string, StorageFailure>;
+  /** How many hours the patient entries may stand unchanged before they are removed. */
+  keepHours(): number;
   page(name: string): BuiltPage | undefined;
   toolPages(name: string): ToolPages;
   chapterTitle(page: string): string;
@@ -107,6 +111,9 @@ export interface AppIntents {
   startAfresh(): void;
   /** Hands the treatment manager's medication summary to the PDF export. */
   exportShownSummary(): void;
+  keepEntriesFor(hours: number): void;
+  /** Asks, then removes everything the app and the pages keep on this device. */
+  clearDevice(): void;
 }
 
 /** What every view is drawn from. */

@@ -316,6 +316,16 @@ export class PageHost {
     return result.value;
   }
 
+  /** The store was emptied: the page on show loads again from it, and nothing it showed is kept. */
+  reloadEmpty(): void {
+    this.stopKeeping();
+    const target = this.target;
+    if (!target || this.state === "empty" || this.state === "missing") return;
+    this.opening++;
+    this.setState("loading");
+    this.navigateFrame(pageAddress(target));
+  }
+
   /** Forgets what is kept for the page on show and opens it fresh. */
   startAfresh(): void {
     const target = this.target;

@@ -6,11 +6,21 @@
  */
 import type { LazyScreens } from "../model";
 import { annotationsBody } from "../views/screens/annotations-body";
+import { deviceDataBody } from "../views/screens/device-data-body";
 import { chapterBody, screenBody, toolBody, treatmentBody } from "../views/screens/page-bodies";
 import { searchBody } from "../views/screens/search-body";
 import { toolsBody } from "../views/screens/tools-body";
 
-export { annotationsBody, chapterBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody };
+export { annotationsBody, chapterBody, deviceDataBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody };
 
 // What the app expects of this script, checked where it is written.
-({ annotationsBody, chapterBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody }) satisfies LazyScreens;
+({
+  annotationsBody,
+  chapterBody,
+  deviceDataBody,
+  screenBody,
+  searchBody,
+  toolBody,
+  toolsBody,
+  treatmentBody,
+}) satisfies LazyScreens;

@@ -39,7 +39,7 @@ function body(view: ViewContext, descriptor: ScreenDescriptor, route: Route): Te
     case "home":
       return gridBody(view, descriptor);
     case "info":
-      return html`${gridBody(view, descriptor)}
+      return html`${gridBody(view, descriptor)}${lazy(view, (screens) => screens.deviceDataBody(view))}
         <p class="info-notices"><a href=${THIRD_PARTY_NOTICES} target="_blank" rel="noopener">Third-party notices</a>
           (the licences of the software and fonts the app carries)</p>`;
     case "toc":
