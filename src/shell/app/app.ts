@@ -22,7 +22,6 @@ import type { TocNode } from "./data/toc";
 import { type DialogState, startAfreshQuestion, syncDialog } from "./dialog";
 import { Annotating, type Subject } from "./kept/annotating";
 import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefused } from "./kept/annotations";
-import { askToClearDevice } from "./kept/device";
 import { KEEP_HOURS_KEY, keepHours } from "./kept/entries";
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
@@ -267,7 +266,11 @@ export class App implements ActionContext, AppModel, AppIntents {
     this.store.setText(KEEP_HOURS_KEY, String(hours));
     this.requestUpdate();
   }
-  clearDevice = (): void => askToClearDevice(this);
+  /** The Info screen's button is drawn by the screens' script, which carries the clearing too. */
+  clearDevice(): void {
+    const screens = this.files.screenBodies.get();
+    if (screens.ok) screens.value.askToClearDevice(this);
+  }
 
   toggleHeading(id: string): void {
     this.headings.toggle(id);

@@ -14,6 +14,7 @@ import type { GuidelineSearch, Hit } from "./data/search";
 import type { TocNode } from "./data/toc";
 import type { DialogState } from "./dialog";
 import type { Annotation, AnnotationList, Loaded } from "./kept/annotations";
+import type { Clearing } from "./kept/device";
 import type { Notice } from "./kept/notices";
 import type { HostState, PageTarget } from "./page-host";
 import type { Route } from "./routing/routes";
@@ -34,6 +35,7 @@ export interface LazyScreens {
   screenBody(view: ViewContext, descriptor: ScreenDescriptor, name: string): TemplateResult;
   /** The Info screen's part on what the app keeps on this device. */
   deviceDataBody(view: ViewContext): TemplateResult;
+  askToClearDevice(app: Clearing): void;
 }
 
 /** The files and scripts the screens are drawn from; asking for one that is not there yet starts its load. */

@@ -4,6 +4,7 @@
  * and what stands above a framed page. The app's first script stays small,
  * and the app waits for this one only when the first screen is one of these.
  */
+import { askToClearDevice } from "../kept/device";
 import type { LazyScreens } from "../model";
 import { annotationsBody } from "../views/screens/annotations-body";
 import { deviceDataBody } from "../views/screens/device-data-body";
@@ -11,11 +12,22 @@ import { chapterBody, screenBody, toolBody, treatmentBody } from "../views/scree
 import { searchBody } from "../views/screens/search-body";
 import { toolsBody } from "../views/screens/tools-body";
 
-export { annotationsBody, chapterBody, deviceDataBody, screenBody, searchBody, toolBody, toolsBody, treatmentBody };
+export {
+  annotationsBody,
+  askToClearDevice,
+  chapterBody,
+  deviceDataBody,
+  screenBody,
+  searchBody,
+  toolBody,
+  toolsBody,
+  treatmentBody,
+};
 
 // What the app expects of this script, checked where it is written.
 ({
   annotationsBody,
+  askToClearDevice,
   chapterBody,
   deviceDataBody,
   screenBody,
