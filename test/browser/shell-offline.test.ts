@@ -185,7 +185,7 @@ describe("the app offline", () => {
     const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
     await page.goto(server.url);
     await expect
-      .poll(() => page.locator(".app-notice span").allInnerTexts(), { timeout: 15_000 })
+      .poll(() => page.locator(".offline-notice span").allInnerTexts(), { timeout: 15_000 })
       .toContain(
         "The app could not be kept for use offline: a file did not arrive whole. It tries again in a minute, and works while online.",
       );
@@ -197,7 +197,7 @@ describe("the app offline", () => {
       location.hash = "#/info";
     });
     await expect
-      .poll(() => page.locator(".app-notice span").allInnerTexts(), { timeout: 15_000 })
+      .poll(() => page.locator(".offline-notice span").allInnerTexts(), { timeout: 15_000 })
       .toContain("The app is ready for use offline.");
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await server.close();

@@ -229,8 +229,8 @@ export class App implements ActionContext, AppModel, AppIntents {
     window.open(address, "_blank", "noopener,noreferrer");
   }
 
-  notify(text: string): void {
-    this.noticeList.add(text);
+  notify(text: string, kind?: Notice["kind"]): void {
+    this.noticeList.add(text, kind);
     this.requestUpdate();
   }
 

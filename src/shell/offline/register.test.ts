@@ -133,6 +133,16 @@ describe("registerOffline", () => {
     expect(updateReady).toHaveBeenCalledTimes(1);
   });
 
+  test("a browser that blocks service workers and answers with no registration: nothing to report, checks do nothing", async () => {
+    const { context, container } = fakeContext("http:", false);
+    container.register.mockImplementation(() => Promise.resolve(undefined as unknown as FakeRegistration));
+    const failed = vi.fn();
+    const offline = registerOffline(FOLDER, { updateReady: vi.fn(), failed }, context);
+    await settle();
+    expect(() => offline.checkForUpdate()).not.toThrow();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
   test("a registration that fails is reported, not thrown", async () => {
     const { context, container } = fakeContext("http:", false);
     container.register.mockImplementation(() => Promise.reject(new Error("the script could not be fetched")));

@@ -88,7 +88,9 @@ export function registerOffline(
   const register = (): void => {
     serviceWorker
       .register(new URL(OFFLINE_ASSETS.serviceWorker, folder).href)
-      .then((registration) => {
+      .then((registration: ServiceWorkerRegistration | undefined) => {
+        // A browser whose settings block service workers may answer with no registration at all.
+        if (!registration) return;
         registered = registration;
         offer(registration);
         follow(registration, registration.installing);

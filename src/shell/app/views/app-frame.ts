@@ -118,7 +118,9 @@ export function appView(view: ViewContext): TemplateResult {
           : nothing
       }
       ${model.notices.map(
-        (notice) => html`<p class="app-notice"><span>${notice.text}</span>
+        (
+          notice,
+        ) => html`<p class=${notice.kind === "offline" ? "offline-notice" : "app-notice"}><span>${notice.text}</span>
           <button type="button" class="dismiss" aria-label="Dismiss this notice" @click=${() => intents.dismiss(notice.id)}>×</button></p>`,
       )}
     </div>
