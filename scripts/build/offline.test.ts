@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from "node:crypto";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
@@ -27,12 +28,18 @@ function folders(pages: Record<string, string | Buffer>, shell: Record<string, s
   return into;
 }
 
+const ENTRY = /\{"integrity":"(sha384-[A-Za-z0-9+/=]+)","revision":"([0-9a-f]+)","url":"([^"]+)"\}/g;
+
 /** The list the service worker precaches: address and revision of each file. */
 function precached(shell: string): Map<string, string> {
   const script = readFileSync(join(shell, OFFLINE_ASSETS.serviceWorker), "utf8");
-  return new Map(
-    [...script.matchAll(/\{"revision":"([0-9a-f]+)","url":"([^"]+)"\}/g)].map((m) => [m[2] as string, m[1] as string]),
-  );
+  return new Map([...script.matchAll(ENTRY)].map((m) => [m[3] as string, m[2] as string]));
+}
+
+/** The integrity the worker fetches each precached file with. */
+function integrities(shell: string): Map<string, string> {
+  const script = readFileSync(join(shell, OFFLINE_ASSETS.serviceWorker), "utf8");
+  return new Map([...script.matchAll(ENTRY)].map((m) => [m[3] as string, m[1] as string]));
 }
 
 describe("writeOfflineFiles", () => {
@@ -82,6 +89,21 @@ describe("writeOfflineFiles", () => {
     expect(onUseRevision(built.shell)).not.toBe(first);
     expect(worker()).toContain(onUseRevision(built.shell));
     expect(worker()).not.toContain(first);
+  });
+
+  test("every entry carries the sha384 of its file as built, of either folder, so a file that differs is never cached", async () => {
+    const built = folders({ "Tools/a b.html": "<p>a", "Tools/js/a.js": "1" }, { "app.css": "p{}" });
+    await writeOfflineFiles(ROOT, built);
+    const listed = integrities(built.shell);
+    const sha384 = (path: string) => `sha384-${createHash("sha384").update(readFileSync(path)).digest("base64")}`;
+    expect(listed.size).toBe(precached(built.shell).size);
+    expect(listed.get("Tools/a%20b.html") ?? listed.get("Tools/a b.html")).toBe(
+      sha384(join(built.pages, "Tools/a b.html")),
+    );
+    expect(listed.get("Tools/js/a.js")).toBe(sha384(join(built.pages, "Tools/js/a.js")));
+    expect(listed.get("app.css")).toBe(sha384(join(built.shell, "app.css")));
+    expect(listed.get("index.html")).toBe(sha384(join(built.shell, "index.html")));
+    expect(listed.get("icons/icon-192.png")).toBe(sha384(join(built.shell, "icons/icon-192.png")));
   });
 
   test("a file changed by the next build changes its revision and no other", async () => {

@@ -26,6 +26,7 @@ import * as esbuild from "esbuild";
 // The two tools by their own modules: the package's index also loads generateSW's bundler, a third of a second more per build.
 import { getManifest } from "workbox-build/build/get-manifest";
 import { injectManifest } from "workbox-build/build/inject-manifest";
+import type { ManifestTransform } from "workbox-build/build/types";
 import { OFFLINE_ASSETS, ON_USE_FOLDERS } from "../../src/shell/offline/assets";
 import { Canvas, type Rgba } from "./png";
 import { supportedTargets } from "./targets";
@@ -118,6 +119,24 @@ async function serviceWorkerSource(root: string, into: string, revision: string)
   });
 }
 
+/**
+ * Gives every entry of the list the sha384 of the file as built: the worker
+ * fetches each with that integrity, so a file that does not match (a deploy
+ * half done, a proxy's page in its place) fails the install, which is tried
+ * again later, and is never cached under this build's revision.
+ */
+export function withIntegrity(folder: string): ManifestTransform {
+  return (entries) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha384-${createHash("sha384")
+        .update(readFileSync(join(folder, decodeURIComponent(entry.url))))
+        .digest("base64")}`,
+    })),
+    warnings: [],
+  });
+}
+
 function failOnWarnings(warnings: string[]): void {
   if (warnings.length > 0) throw new Error(`the offline file list is incomplete: ${warnings.join("; ")}`);
 }
@@ -134,6 +153,7 @@ export async function writeOfflineFiles(root: string, folders: OfflineFolders): 
     globDirectory: folders.pages,
     globPatterns: ["**/*"],
     maximumFileSizeToCacheInBytes: LARGEST_FILE,
+    manifestTransforms: [withIntegrity(folders.pages)],
   });
   failOnWarnings(pages.warnings);
   // Both folders are served from the root, the shell's first: a file in both would be cached twice under one address.
@@ -153,6 +173,7 @@ export async function writeOfflineFiles(root: string, folders: OfflineFolders): 
       globIgnores: Object.values(ON_USE_FOLDERS).map((folder) => `${folder}**`),
       additionalManifestEntries: pages.manifestEntries,
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
+      manifestTransforms: [withIntegrity(folders.shell)],
     });
     failOnWarnings(shell.warnings);
     return { count: shell.count, size: shell.size };

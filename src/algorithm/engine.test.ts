@@ -113,27 +113,30 @@ describe("walking an algorithm", () => {
 });
 
 describe("replaying what does not fit", () => {
-  test.each([
-    [
-      "an entry naming no box",
-      '[{"id":"1"},{"id":"77"},{"id":"2","eventAction":""}]',
-      ["1", "2"],
-      '[{"id":"1"},{"id":"2","eventAction":""}]',
-    ],
-    [
-      "a choice naming no cell of its box",
-      '[{"id":"2","eventAction":"box5_0"}]',
-      ["2"],
-      '[{"id":"2","eventAction":""}]',
-    ],
-    ["entries that are not objects", '[null, 3, "x", {"id":"3"}]', ["3"], '[{"id":"3"}]'],
-    ["the empty list", "[]", [], "[]"],
-  ])("%s: drawn without it, no error", (_name, history, boxes, saved) => {
+  test("a choice naming no cell of its box: the box is drawn without a choice, no error", () => {
     const engine = engineFor(flowchart());
-    engine.loadDataFile(history);
-    expect(onScreen()).toEqual(boxes);
-    expect(engine.saveHistory()).toBe(saved);
+    engine.loadDataFile('[{"id":"2","eventAction":"box5_0"}]');
+    expect(onScreen()).toEqual(["2"]);
+    expect(engine.saveHistory()).toBe('[{"id":"2","eventAction":""}]');
     expect(document.querySelector(".exception-message")).toBeNull();
+  });
+
+  test.each([
+    ["an entry naming no box", '[{"id":"1"},{"id":"77"},{"id":"2","eventAction":""}]', /names a box .*\(77\)/],
+    ["only a box of other data", '[{"id":"no_such_box"}]', /\(no_such_box\)/],
+    ["the footer as a box", '[{"id":"998"}]', /\(998\)/],
+    ["entries that are not objects", '[null, 3, "x", {"id":"3"}]', /not a box/],
+    ["the empty list", "[]", /lists no box/],
+  ])("%s: the error line, then the start chain and the footer as on a fresh opening", (_name, history, reason) => {
+    const engine = engineFor(flowchart());
+    engine.loadDataFile("");
+    const fresh = { boxes: onScreen(), saved: engine.saveHistory() };
+    engine.loadDataFile(history);
+    const line = document.querySelector(".exception-message")?.textContent ?? "";
+    expect(line).toMatch(/^Algorithm history string parsing exception/);
+    expect(line).toMatch(reason);
+    expect({ boxes: onScreen(), saved: engine.saveHistory() }).toEqual(fresh);
+    expect(fresh.boxes.length).toBeGreaterThan(0);
     expect(document.getElementById("footerButtonDiv")).not.toBeNull();
   });
 

@@ -61,25 +61,46 @@ export function createAlgorithmEngine(options: AlgorithmEngineOptions) {
   function loadDataFile(history: string): boolean {
     clearPage();
     if (!readText()) return true;
-    if (history === "") {
-      const chain = getBoxArray(text, text[0]);
-      container()?.append(...boxViews(chain, false));
-    } else {
+    if (history === "") drawStart();
+    else {
       const parsed = parseJson(history);
       if (!parsed.ok || !Array.isArray(parsed.value)) {
         const reason = parsed.ok ? "TypeError: the history is not a list of boxes" : parsed.error;
         exception(AlgorithmMessages.HISTORY_PARSE, reason).displayMessage();
         return true;
       }
-      replay(parsed.value);
+      const stale = unknownEntry(parsed.value);
+      if (stale === null) replay(parsed.value);
+      else {
+        // A path saved against other data (or with a box missing) is no path through this one: a page of
+        // only its footer would leave the clinician nowhere to start, so the walk starts again, said.
+        exception(AlgorithmMessages.HISTORY_PARSE, `TypeError: ${stale}`).displayMessage();
+        drawStart();
+      }
     }
     appendFooter();
     return true;
   }
 
+  function drawStart(): void {
+    container()?.append(...boxViews(getBoxArray(text, text[0]), false));
+  }
+
+  /** Why a history cannot be a path through this algorithm's boxes, or null when every entry names one. */
+  function unknownEntry(entries: unknown[]): string | null {
+    if (entries.length === 0) return "the history lists no box";
+    for (const entry of entries) {
+      if (!isRecord(entry)) return "a history entry is not a box";
+      const box = findBox(text, String(entry.id));
+      if (!box || box.boxType === BoxTypes.FOOTER)
+        return `the history names a box this algorithm has not (${String(entry.id)})`;
+    }
+    return null;
+  }
+
   /**
    * Draws exactly the listed boxes in the listed order, each unfolding with a
-   * short scroll. An entry that names no box is passed over; a choice that
+   * short scroll (every entry names a box: `unknownEntry`); a choice that
    * names no answer of its box leaves the box without a choice.
    */
   function replay(entries: unknown[]): void {

@@ -416,12 +416,6 @@ describe("histories and data the page cannot use", () => {
   });
 
   test.each([
-    ["an empty list draws only the footer", "[]", "[]"],
-    [
-      "an entry whose id names no box is passed over",
-      `[{"id":"1"},{"id":"99"},{"id":""},{"id":"998"},{"id":"2","eventAction":"box2_1"},{"id":"4","eventAction":"box4_0"}]`,
-      `[{"id":"1"},{"id":"2","eventAction":"box2_1"},{"id":"4","eventAction":"box4_0"}]`,
-    ],
     [
       "a choice that names no answer of its box leaves the box unanswered",
       `[{"id":"1","eventAction":"box2_0"},{"id":"4","eventAction":""},{"id":"2","eventAction":"box4_1"},{"id":"3"}]`,
@@ -432,11 +426,6 @@ describe("histories and data the page cannot use", () => {
       `[{"id":"1"},{"id":"2","eventAction":"box2_7"}]`,
       `[{"id":"1"},{"id":"2","eventAction":""}]`,
     ],
-    [
-      "markup quoted in ids and choices creates no element",
-      `[{"id":"<img id=injected src=x>"},{"id":"2","eventAction":"\\"><img id=injected>"},{"id":"1\\"><b id=injected>"}]`,
-      `[{"id":"2","eventAction":""}]`,
-    ],
   ])("replay: %s", async (_name, text, saved) => {
     const { page, errors } = await openAlgorithm("928", text);
     expect(await history(page)).toBe(saved);
@@ -444,6 +433,35 @@ describe("histories and data the page cannot use", () => {
     expect(await page.locator("#injected, .exception-message").count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  test.each([
+    ["an empty list", "[]"],
+    ["a box of other data only, as after a data-file change", `[{"id":"no_such_box"}]`],
+    [
+      "a path with a box this algorithm has not",
+      `[{"id":"1"},{"id":"99"},{"id":"2","eventAction":"box2_1"},{"id":"4","eventAction":"box4_0"}]`,
+    ],
+    ["the footer named as a box", `[{"id":"1"},{"id":"998"}]`],
+    [
+      "markup quoted in ids",
+      `[{"id":"<img id=injected src=x>"},{"id":"2","eventAction":"\\"><img id=injected>"},{"id":"1\\"><b id=injected>"}]`,
+    ],
+  ])(
+    "a history that is no path through these boxes (%s): its error line over the first boxes and the footer",
+    async (_name, text) => {
+      const fresh = await openAlgorithm("928", "");
+      const start = { boxes: await boxIds(fresh.page), saved: await history(fresh.page) };
+      const { page, errors } = await openAlgorithm("928", text);
+      const lines = await errorLines(page);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]?.[0]).toBe("Algorithm history string parsing exception");
+      expect({ boxes: await boxIds(page), saved: await history(page) }).toEqual(start);
+      expect(start.boxes.length).toBeGreaterThan(0);
+      expect(await page.locator("#footerButtonDiv").count()).toBe(1);
+      expect(await page.locator("#injected").count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
   test.each([
     ["no argument", []],

@@ -98,7 +98,9 @@ export function useApp(): {
   return {
     url,
     async open(hash = "", viewport = { width: 1280, height: 800 }, fixtures = {}) {
-      const context = await browser().newContext({ viewport });
+      // The guideline's files are answered with fixtures, which a service worker would fetch against the build's
+      // integrity and fail to keep: the app tests prove the app, and shell-offline proves it offline.
+      const context = await browser().newContext({ viewport, serviceWorkers: "block" });
       if (!fixtures.built) await serveGuideline(context, fixtures);
       const page = await context.newPage();
       const errors: string[] = [];

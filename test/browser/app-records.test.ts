@@ -40,9 +40,12 @@ function refuse(page: Page, refusal: Refusal): Promise<void> {
   }, refusal);
 }
 
+/** The app keeps the records under keys of its own, not the page's (which the page lab writes too). */
+const RECORD_PREFIX = "corvani.app.record.";
+
 /** Records kept before the storage began to refuse: a patient aged 60. */
 const EARLIER = {
-  strokePrevention: JSON.stringify({
+  [`${RECORD_PREFIX}strokePrevention`]: JSON.stringify({
     strokePrevStrokeHistory: Array.from({ length: 13 }, (_, index) =>
       index === 3
         ? { rowIndex: "4", cellIndex: "0", status: "true", value: "60" }
@@ -105,13 +108,16 @@ async function shown(frame: FrameLocator): Promise<Shown> {
 async function stored(page: Page): Promise<Record<string, unknown>> {
   const items = await records(page);
   const read: Record<string, unknown> = {};
-  for (const [key, text] of Object.entries(items)) {
+  for (const [stored, text] of Object.entries(items)) {
+    // When each entry changed, and that the page's own keys were moved over, is the app's bookkeeping.
+    if (stored === "corvani.app.changed" || stored === "corvani.app.recordsMoved") continue;
+    const key = stored.startsWith(RECORD_PREFIX) ? stored.slice(RECORD_PREFIX.length) : stored;
     const record = JSON.parse(text);
     if (key === "strokePrevention") read[key] = `age ${record.strokePrevStrokeHistory[3].value ?? ""}`;
     else if (key === "rateControl") read[key] = `rate ${record.heartRate}`;
     else if (key === "medications")
       read[key] = `${[...record.strokePreventionTherapy, ...record.otherMedications].length} rows "${record.comments}"`;
-    else if (key !== "rhythmTherapy") read[key] = "?";
+    else if (key !== "rhythmTherapy" || stored === key) read[stored] = "?";
   }
   return read;
 }

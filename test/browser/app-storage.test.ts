@@ -88,7 +88,9 @@ describe("the app when the browser's storage is full", () => {
       .toBe(false);
     // Leaving the treatment manager kept its records too; only the bookmark is still unkept.
     expect(await notices(page)).toEqual([`Your bookmarks were not kept: ${FULL} ${quota("corvani.app.bookmarks")}`]);
-    expect(await page.evaluate(() => localStorage.getItem("strokePrevention"))).toContain('"value":"72"');
+    expect(await page.evaluate(() => localStorage.getItem("corvani.app.record.strokePrevention"))).toContain(
+      '"value":"72"',
+    );
     await page.reload();
     await page.getByRole("button", { name: "CHA2DS2-VASc Score", exact: true }).click();
     await expect.poll(chosen).toBe(3);

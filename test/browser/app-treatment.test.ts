@@ -45,7 +45,7 @@ describe("the treatment manager in the app", () => {
     await question.getByRole("button", { name: "Start afresh" }).click();
     await expect.poll(() => frame.locator("#inputAge").inputValue()).toBe("");
     expect(await frame.locator("#sprow1_cell0 p.selected").count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem("rhythmTherapy"))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem("corvani.app.record.rhythmTherapy"))).toBeNull();
     // "More Information" opens the guideline chapter named by its number.
     await frame.locator("a[href='more_information_8.2.0.0']").click();
     await expect.poll(() => appHash(page)).toBe("#/chapter/QRN4410_8.2.0.0");
@@ -71,13 +71,19 @@ describe("the treatment manager in the app", () => {
         }),
       );
     });
+    // Kept by an earlier build under the page's own keys: the app moves them to its own as it starts.
     await page.goto(`${app.url()}#/treatment`);
+    await page.reload();
     await expect
       .poll(() => page.locator(".app-notice span").allInnerTexts())
       .toEqual(["The stored rateControl record could not be read and was discarded; that section opens fresh."]);
     await frame.locator("#radioRtSignSignificant").waitFor();
     expect(await frame.locator("#radioRtSignSignificant").isChecked()).toBe(true);
     expect(await frame.locator("#inputHeartRate").inputValue()).toBe("");
+    const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(keys.filter((key) => !key.startsWith("corvani.app.") || key.includes(".record."))).toEqual([
+      "corvani.app.record.rhythmTherapy",
+    ]);
     await page.close();
   });
 
@@ -141,6 +147,18 @@ describe("the medication summary PDF in the app", () => {
     await page.keyboard.press("Escape");
     await expect.poll(() => dialog.isVisible()).toBe(false);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Medication summary");
+    // Closed, the patient's PDF is given back: no preview, and its address opens nothing any more.
+    expect(await page.locator("dialog.pdf-dialog iframe.pdf-preview").getAttribute("src")).toBeNull();
+    expect(
+      await page.evaluate(
+        (blob) =>
+          fetch(blob ?? "").then(
+            () => "opened",
+            () => "gone",
+          ),
+        address,
+      ),
+    ).toBe("gone");
 
     // A summary handed over through Android.getPDFExportData opens the dialog with its new PDF.
     await frame.locator("#dose_1_1").fill("150 mg");

@@ -38,6 +38,22 @@ describe.each([graphOf("interactive_0000931"), graphOf("interactive_0000930")])(
   const walk = longest(paths);
   const boxIds = new Set(reachableRows(graph).map((row) => row.id));
   const saved = [historyOf(freshSteps(graph)), ...paths.map(historyOf)];
+  const fresh = historyOf(freshSteps(graph));
+  const dataIds = new Set(graph.boxes.map((row) => String(row.id)));
+  /** A list whose every entry names a box of the data: what the page replays. */
+  const isPathOfData = (text: string): boolean => {
+    const list = JSON.parse(text) as unknown[];
+    return (
+      list.length > 0 &&
+      list.every(
+        (entry) =>
+          typeof entry === "object" &&
+          entry !== null &&
+          !Array.isArray(entry) &&
+          dataIds.has(String((entry as { id?: unknown }).id)),
+      )
+    );
+  };
   const histories = fc.oneof(anyText, anyJsonText, historyLikeText, nearValidText(saved));
 
   const opened = useFuzzPage(browser, algorithmPage(graph));
@@ -83,6 +99,16 @@ describe.each([graphOf("interactive_0000931"), graphOf("interactive_0000930")])(
         expect({ input, walked: report.walked }).toEqual({ input, walked: historyOf(walk) });
         if (input !== "" && !isJsonList(input)) {
           expect({ input, ...report }).toMatchObject({ newLines: 1, lastLine: HISTORY_PARSE, boxes: [] });
+          return;
+        }
+        if (input !== "" && !isPathOfData(input)) {
+          // A list that is no path through these boxes (empty, or naming one the data has not): the walk starts again, said.
+          expect({ input, newLines: report.newLines, lastLine: report.lastLine, saved: report.saved }).toEqual({
+            input,
+            newLines: 1,
+            lastLine: HISTORY_PARSE,
+            saved: fresh,
+          });
           return;
         }
         expect({ input, newLines: report.newLines }).toEqual({ input, newLines: 0 });

@@ -173,6 +173,37 @@ describe("the app offline", () => {
     await page.context().close();
   });
 
+  test("a file that does not match its build (a half-finished deploy) fails the install, said, and nothing of it is cached; the retry, once the file is whole, makes the app ready offline", async () => {
+    const { folders, server } = await servedCopy("app-half-deployed");
+    const pages = JSON.parse(readFileSync(join(folders.pages, "pages.json"), "utf8")) as BuiltPage[];
+    const page0 = pages.find((built) => built.name === CHADS);
+    if (!page0) throw new Error("no CHA2DS2-VASc page in the build");
+    const file = join(folders.pages, page0.path);
+    const whole = readFileSync(file);
+    // The old build's file still in place under the new build's list.
+    writeFileSync(file, `${whole.toString("utf8")}<!-- the previous build -->`);
+    const page = await browser().newPage({ viewport: { width: 1300, height: 800 } });
+    await page.goto(server.url);
+    await expect
+      .poll(() => page.locator(".offline-notice span").allInnerTexts(), { timeout: 15_000 })
+      .toContain(
+        "The app could not be kept for use offline: a file did not arrive whole. It tries again in a minute, and works while online.",
+      );
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    expect((await cachedAddresses(page)).filter((address) => address.includes(page0.path))).toEqual([]);
+    writeFileSync(file, whole);
+    // Each navigation asks again, as the minute's retry does.
+    await page.evaluate(() => {
+      location.hash = "#/info";
+    });
+    await expect
+      .poll(() => page.locator(".offline-notice span").allInnerTexts(), { timeout: 15_000 })
+      .toContain("The app is ready for use offline.");
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await server.close();
+    await page.context().close();
+  });
+
   test("a service worker that cannot be registered is a notice, and the app works on", async () => {
     const { folders, server } = await servedCopy("app-no-worker");
     unlinkSync(join(folders.shell, "sw.js"));

@@ -1,10 +1,7 @@
 /**
- * The Corvani app in a browser: the screens of the descriptor files, the
- * pages in a frame, and what a native shell keeps for them. The address
- * after "#" names the screen on show (routes.ts); everything the clinician
- * does goes through it, so the browser's back and forward and a reload land
- * where they should. This file holds the state and turns intents into
- * changes of it; the views (views/) draw it from the read-only model.
+ * The Corvani app in a browser: the descriptors' screens, the pages in a frame and what a native shell keeps for
+ * them. The address after "#" names the screen on show (routes.ts), so back, forward and a reload land where they
+ * should. This file holds the state and turns intents into changes of it; views/ draw it from the read-only model.
  */
 import { render } from "lit-html";
 import type { BuiltPage } from "../../bridge/contract";
@@ -23,9 +20,11 @@ import { type DialogState, startAfreshQuestion, syncDialog } from "./dialog";
 import { Finding } from "./finding";
 import { Annotating, type Subject } from "./kept/annotating";
 import { type Annotation, type AnnotationList, Annotations, type Loaded, wasRefused } from "./kept/annotations";
+import { KEEP_HOURS_KEY, keepHours } from "./kept/entries";
 import { Headings } from "./kept/headings";
 import { type Notice, Notices } from "./kept/notices";
 import { readTextSize, TEXT_SIZE_KEY } from "./kept/text-size";
+import { watchStorage } from "./kept/watch";
 import { copyShownResult } from "./lazy/results-load";
 import { exportShownSummary, exportSummaryText } from "./lazy/summary-export-load";
 import { whenIdle } from "./lazy/when-idle";
@@ -33,6 +32,7 @@ import type { AppIntents, AppModel, ToolPages } from "./model";
 import { type PageWindow, runOperation } from "./page-frame";
 import { PageHost } from "./page-host";
 import { type ActionContext, externalAddress, runAction } from "./routing/action-routes";
+import { flipTool } from "./routing/flip";
 import { followPageLink } from "./routing/page-links";
 import { Router } from "./routing/router";
 import { parseRoute, type Route } from "./routing/routes";
@@ -119,6 +119,7 @@ export class App implements ActionContext, AppModel, AppIntents {
       const discarded = list.discardUnreadable();
       if (discarded) this.notify(discarded);
     }
+    watchStorage(this);
     this.started = true;
     // The "Loading" line of the page goes; lit draws into an empty element from here on.
     this.root.replaceChildren();
@@ -229,8 +230,8 @@ export class App implements ActionContext, AppModel, AppIntents {
     window.open(address, "_blank", "noopener,noreferrer");
   }
 
-  notify(text: string): void {
-    this.noticeList.add(text);
+  notify(text: string, kind?: Notice["kind"]): void {
+    this.noticeList.add(text, kind);
     this.requestUpdate();
   }
 
@@ -260,17 +261,16 @@ export class App implements ActionContext, AppModel, AppIntents {
     this.requestUpdate();
   }
 
-  flip(): void {
-    const route = this.route.screen === "tool" ? this.route : this.contentRoute;
-    if (route.screen !== "tool") {
-      this.notify("Open an interactive tool first; the switch changes a tool to its static page and back.");
-      return;
-    }
-    if (route.view === "interactive" && !this.toolPages(route.page).static) {
-      this.notify("This tool has no static page.");
-      return;
-    }
-    this.go({ ...route, view: route.view === "static" ? "interactive" : "static" });
+  flip = (): void => flipTool(this);
+  keepHours = (): number => keepHours(this.store);
+  keepEntriesFor(hours: number): void {
+    this.store.setText(KEEP_HOURS_KEY, String(hours));
+    this.requestUpdate();
+  }
+  /** The Info screen's button is drawn by the screens' script, which carries the clearing too. */
+  clearDevice(): void {
+    const screens = this.files.screenBodies.get();
+    if (screens.ok) screens.value.askToClearDevice(this);
   }
 
   toggleHeading(id: string): void {

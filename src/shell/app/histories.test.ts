@@ -73,8 +73,10 @@ describe("storedHistory", () => {
 describe("section records of the treatment manager", () => {
   test("the page is handed every record the store holds, as stored, and no other key", () => {
     const store = memoryStore({
-      rateControl: '{"heartRate":"72"}',
-      medications: "not a record",
+      "corvani.app.record.rateControl": '{"heartRate":"72"}',
+      "corvani.app.record.medications": "not a record",
+      // The page's own key, which the page lab writes: not the app's.
+      strokePrevention: '{"serumCreatnine":"90"}',
       unrelated: "kept",
     });
     expect(JSON.parse(storedSectionRecords(store))).toEqual({

@@ -6,9 +6,12 @@
  * opens fresh, so that a damaged storage never becomes an answer. The
  * treatment manager judges its records itself and names those it refused.
  */
-import { type PageKind, SECTION_RECORDS, type SectionRecordKey } from "../../bridge/contract";
+import type { PageKind, SectionRecordKey } from "../../bridge/contract";
 import { failed, type Result, succeeded } from "../result";
 import type { TextStore } from "../storage/memory-fallback";
+import { HISTORY_PREFIX, recordKey, SECTION_KEYS } from "./kept/entries";
+
+export { SECTION_KEYS };
 
 const isFields = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -47,7 +50,7 @@ export function isHistoryOf(kind: PageKind, text: string): boolean {
   return false;
 }
 
-export const historyKey = (page: string): string => `corvani.app.history.${page}`;
+export const historyKey = (page: string): string => `${HISTORY_PREFIX}${page}`;
 
 /** Pages whose history the app keeps. */
 export const keepsHistory = (kind: PageKind): boolean => kind === "score" || kind === "algorithm";
@@ -68,18 +71,16 @@ export function storedHistory(store: TextStore, page: string, kind: PageKind): S
   return failed("discarded", `the answers stored for ${page} did not read as its answers`);
 }
 
-/** The storage keys of the treatment manager's section records. */
-export const SECTION_KEYS = Object.keys(SECTION_RECORDS) as SectionRecordKey[];
-
 /**
- * The section records the store holds, as the treatment manager's
- * `loadSectionRecords` takes them: each key that holds a text, with that
- * text (the page judges it). A key whose text cannot be read is left out.
+ * The section records the store holds (under the app's keys), as the
+ * treatment manager's `loadSectionRecords` takes them: by the page's key,
+ * each that holds a text, with that text (the page judges it). A key whose
+ * text cannot be read is left out.
  */
 export function storedSectionRecords(store: TextStore): string {
   const records: Partial<Record<SectionRecordKey, string>> = {};
   for (const key of SECTION_KEYS) {
-    const read = store.getText(key);
+    const read = store.getText(recordKey(key));
     if (read.ok && read.value !== null) records[key] = read.value;
   }
   return JSON.stringify(records);

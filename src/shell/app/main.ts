@@ -20,6 +20,12 @@ if (root) {
       updateReady: (takeOver) => app.offerUpdate(takeOver),
       failed: (message) =>
         app.notify(`This browser could not keep the app for use offline (${message}); it works while online.`),
+      readyOffline: () => app.notify("The app is ready for use offline.", "offline"),
+      installFailed: () =>
+        app.notify(
+          "The app could not be kept for use offline: a file did not arrive whole. It tries again in a minute, and works while online.",
+          "offline",
+        ),
     });
     // Each navigation asks for a newer build, so that a tab left open for days still hears of one.
     app.checkForUpdate = offline.checkForUpdate;

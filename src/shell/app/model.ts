@@ -16,6 +16,7 @@ import type { DialogState } from "./dialog";
 import type { ListedDrug } from "./find/drug-lists";
 import type { MatchShown } from "./finding";
 import type { Annotation, AnnotationList, Loaded } from "./kept/annotations";
+import type { Clearing } from "./kept/device";
 import type { Notice } from "./kept/notices";
 import type { HostState, PageTarget } from "./page-host";
 import type { Route } from "./routing/routes";
@@ -35,6 +36,9 @@ export interface LazyScreens {
   toolBody(view: ViewContext, route: Route & { screen: "tool" }): TemplateResult;
   treatmentBody(view: ViewContext): TemplateResult;
   screenBody(view: ViewContext, descriptor: ScreenDescriptor, name: string): TemplateResult;
+  /** The Info screen's part on what the app keeps on this device. */
+  deviceDataBody(view: ViewContext): TemplateResult;
+  askToClearDevice(app: Clearing): void;
 }
 
 /** The files and scripts the screens are drawn from; asking for one that is not there yet starts its load. */
@@ -83,6 +87,8 @@ export interface AppModel {
   };
   /** The keys whose values the browser did not keep, with why. */
   unkept(): ReadonlyMap<string, StorageFailure>;
+  /** How many hours the patient entries may stand unchanged before they are removed. */
+  keepHours(): number;
   page(name: string): BuiltPage | undefined;
   toolPages(name: string): ToolPages;
   chapterTitle(page: string): string;
@@ -126,6 +132,9 @@ export interface AppIntents {
   exportShownSummary(): void;
   /** Puts the result of the page on show on the clipboard as plain text. */
   copyShownResult(): void;
+  keepEntriesFor(hours: number): void;
+  /** Asks, then removes everything the app and the pages keep on this device. */
+  clearDevice(): void;
 }
 
 /** What every view is drawn from. */

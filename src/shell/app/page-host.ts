@@ -8,7 +8,7 @@
  * operation goes through `runOperation`, so a page that throws costs a
  * notice, not the app.
  */
-import type { PageKind } from "../../bridge/contract";
+import type { SectionRecordKey } from "../../bridge/contract";
 import type { TextStore } from "../storage/memory-fallback";
 import {
   historyKey,
@@ -21,6 +21,7 @@ import {
 } from "./histories";
 import type * as PageHelps from "./lazy/page-helps";
 import { loadPageHelps } from "./lazy/page-helps-load";
+import { type Entries, guardedEntries, recordKey } from "./kept/entries";
 import {
   injectAndroid,
   interceptLinks,
@@ -29,44 +30,17 @@ import {
   runOperation,
   sectionRecordTexts,
 } from "./page-frame";
+import {
+  type HostEvents,
+  type HostState,
+  PAGE_FRAME_SANDBOX,
+  type PageTarget,
+  pageAddress,
+  sameTarget,
+  showsErrorLine,
+} from "./page-target";
 
-/** A page to show: a built page of a kind, or a guideline chapter. */
-export interface PageTarget {
-  path: string;
-  name: string;
-  kind: PageKind;
-  /** A search term the chapter highlights (carried in its address). */
-  term?: string;
-  /** Whether the page is known to be built; a chapter is checked first. */
-  known: boolean;
-}
-
-export type HostState = "empty" | "loading" | "ready" | "missing";
-
-export interface HostEvents {
-  /** An address the page navigated to, by the link followed; true when the app took it. */
-  navigate(address: string, link: Element): boolean;
-  notify(text: string): void;
-  exportSummary(text: string): void;
-  /** The host's state changed (the app redraws). */
-  changed(): void;
-  /** The chapter page has loaded: the app sets its text size. */
-  chapterShown(view: PageWindow): void;
-  /** A built page begins to load into the frame (the app keeps the tools opened last). */
-  opened(target: PageTarget): void;
-}
-
-/** The address of a page: a chapter with a term carries it between two question marks. */
-export function pageAddress(target: PageTarget): string {
-  const term = target.term ?? "";
-  return `/${target.path}${term === "" ? "" : `?${encodeURIComponent(term)}?`}`;
-}
-
-/** What the app's page frame allows its page: its scripts, and its own origin's storage. */
-export const PAGE_FRAME_SANDBOX = "allow-scripts allow-same-origin";
-
-const sameTarget = (a: PageTarget | null, b: PageTarget | null): boolean =>
-  a === b || (a !== null && b !== null && a.path === b.path && (a.term ?? "") === (b.term ?? ""));
+export type { HostEvents, HostState, PageTarget };
 
 export class PageHost {
   readonly frame: HTMLIFrameElement;
@@ -84,11 +58,14 @@ export class PageHost {
    * first screen of the app does not need. Once in, it never leaves or moves.
    */
   private wanted = false;
+  /** The patient entries as this tab reads and writes them: never over a later change of another tab. */
+  private readonly store: Entries;
 
   constructor(
-    private readonly store: TextStore,
+    store: TextStore,
     private readonly events: HostEvents,
   ) {
+    this.store = guardedEntries(store);
     this.frame = document.createElement("iframe");
     this.frame.className = "page-frame";
     this.frame.title = "Page";
@@ -174,7 +151,7 @@ export class PageHost {
     const refused = this.run("loadSectionRecords", [storedSectionRecords(this.store)]);
     if (refused === undefined) return;
     for (const key of refusedKeys(refused)) {
-      this.store.remove(key);
+      this.store.remove(recordKey(key));
       this.events.notify(`The stored ${key} record could not be read and was discarded; that section opens fresh.`);
     }
     this.keeping = keepSectionRecords(view, (texts) => this.keepAll(texts));
@@ -233,7 +210,10 @@ export class PageHost {
       this.events.notify(`The stored answers could not be read: ${stored.detail}`);
     const history = stored.ok ? (stored.value ?? "") : "";
     const drawn = runOperation(view, "loadDataFile", [history]);
-    if (drawn.ok) return;
+    if (drawn.ok) {
+      if (history !== "" && showsErrorLine(view)) this.replaceStale(view, target);
+      return;
+    }
     // A page that never started (its script did not load) never judged the answers: they wait for the next opening.
     this.events.notify(
       `The tool could not be drawn with its stored answers (${drawn.problem}); ${drawn.missing ? "they are kept" : "it opens fresh"}.`,
@@ -243,13 +223,73 @@ export class PageHost {
     this.run("loadDataFile", [""]);
   }
 
-  /** A storage that does not keep the text is the store's to report; the text stays in its memory. */
-  private keep(key: string, text: string): void {
-    this.store.setText(key, text);
+  /**
+   * The page drew its first boxes under the error line instead of the stored
+   * answers (saved against other data, as after a data-file change): they are
+   * dropped, and what the page shows now is kept in their place, so the next
+   * opening is a clean one.
+   */
+  private replaceStale(view: PageWindow, target: PageTarget): void {
+    this.events.notify("The answers stored for this tool no longer fit it and were discarded; it opens fresh.");
+    const saved = runOperation(view, "saveHistory");
+    if (saved.ok && typeof saved.value === "string" && isHistoryOf(target.kind, saved.value))
+      this.keep(historyKey(target.name), saved.value);
+    else this.store.remove(historyKey(target.name));
   }
 
-  private keepAll(texts: [string, string][]): void {
-    for (const [key, text] of texts) this.keep(key, text);
+  /**
+   * A storage that does not keep the text is the store's to report; the text
+   * stays in its memory. An entry another tab changed after this one read it
+   * is not written over: the page shows the newer one instead.
+   */
+  private keep(key: string, text: string): void {
+    if (!this.store.write(key, text)) this.changedElsewhere(true);
+  }
+
+  private keepAll(texts: [SectionRecordKey, string][]): void {
+    let newer = false;
+    for (const [key, text] of texts) newer = !this.store.write(recordKey(key), text) || newer;
+    if (newer) this.changedElsewhere(true);
+  }
+
+  /** The key of what the page on show keeps, or the four record keys of the treatment manager. */
+  private keysShown(): string[] {
+    const target = this.target;
+    if (!target || this.state !== "ready") return [];
+    if (target.kind === "treatment") return SECTION_KEYS.map(recordKey);
+    return keepsHistory(target.kind) ? [historyKey(target.name)] : [];
+  }
+
+  /**
+   * Another tab changed what the page on show keeps (`key` null: the storage
+   * was cleared): the page is drawn again from the store, and says so when
+   * what it shows changed.
+   */
+  storageChanged(key: string | null): void {
+    if (key === null ? this.keysShown().length > 0 : this.keysShown().includes(key)) this.changedElsewhere(false);
+  }
+
+  private changedElsewhere(refused: boolean): void {
+    const target = this.target;
+    const view = this.view();
+    if (!target || !view) return;
+    const before = this.shownState(view);
+    if (target.kind === "treatment") {
+      this.stopKeeping();
+      this.handRecords(view);
+    } else this.draw(view, target);
+    if (refused || this.shownState(view) !== before)
+      this.events.notify(
+        refused
+          ? "These answers were changed in another tab after this one read them; the newer ones are shown, and this tab's last change was not kept."
+          : "These answers were changed in another tab; they are shown as changed there.",
+      );
+  }
+
+  private shownState(view: PageWindow): string {
+    if (this.target?.kind === "treatment") return JSON.stringify(sectionRecordTexts(view));
+    const saved = runOperation(view, "saveHistory");
+    return saved.ok ? String(saved.value) : "";
   }
 
   /** A history the page handed over through `Android.saveData`. */
@@ -299,6 +339,16 @@ export class PageHost {
     else change();
   }
 
+  /** The store was emptied: the page on show loads again from it, and nothing it showed is kept. */
+  reloadEmpty(): void {
+    this.stopKeeping();
+    const target = this.target;
+    if (!target || this.state === "empty" || this.state === "missing") return;
+    this.opening++;
+    this.setState("loading");
+    this.navigateFrame(pageAddress(target));
+  }
+
   /** Forgets what is kept for the page on show and opens it fresh. */
   startAfresh(): void {
     const target = this.target;
@@ -307,7 +357,7 @@ export class PageHost {
     if (target.kind === "treatment" && view) {
       // A keeping queued by the tap that brought us here (a field losing focus) must not put the records back.
       this.stopKeeping();
-      const unremoved = SECTION_KEYS.filter((key) => !this.store.remove(key).ok);
+      const unremoved = SECTION_KEYS.filter((key) => !this.store.remove(recordKey(key)).ok);
       this.handRecords(view);
       // A record the storage would not remove would come back at the next visit: the empty one takes its place.
       this.keepAll(sectionRecordTexts(view).filter(([key]) => unremoved.includes(key)));

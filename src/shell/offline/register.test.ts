@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { TAKE_OVER } from "./assets";
-import { type OfflineContext, registerOffline } from "./register";
+import { type OfflineContext, RETRY_AFTER, registerOffline } from "./register";
 
 const FOLDER = new URL("http://127.0.0.1:8080/");
 
@@ -133,6 +133,16 @@ describe("registerOffline", () => {
     expect(updateReady).toHaveBeenCalledTimes(1);
   });
 
+  test("a browser that blocks service workers and answers with no registration: nothing to report, checks do nothing", async () => {
+    const { context, container } = fakeContext("http:", false);
+    container.register.mockImplementation(() => Promise.resolve(undefined as unknown as FakeRegistration));
+    const failed = vi.fn();
+    const offline = registerOffline(FOLDER, { updateReady: vi.fn(), failed }, context);
+    await settle();
+    expect(() => offline.checkForUpdate()).not.toThrow();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
   test("a registration that fails is reported, not thrown", async () => {
     const { context, container } = fakeContext("http:", false);
     container.register.mockImplementation(() => Promise.reject(new Error("the script could not be fetched")));
@@ -140,5 +150,48 @@ describe("registerOffline", () => {
     registerOffline(FOLDER, { updateReady: vi.fn(), failed }, context);
     await settle();
     expect(failed).toHaveBeenCalledWith("the script could not be fetched");
+  });
+
+  test("a first install says the app is ready offline; one that fails says so and is tried again", async () => {
+    const { context, container, registration } = fakeContext("http:", false);
+    const retries: number[] = [];
+    const hooks = { updateReady: vi.fn(), failed: vi.fn(), readyOffline: vi.fn(), installFailed: vi.fn() };
+    registerOffline(FOLDER, hooks, {
+      ...context,
+      later: (retry, after) => {
+        retries.push(after);
+        retry();
+      },
+    });
+    await settle();
+    // A file that did not match its integrity: the install ends without the worker ever being installed.
+    const broken = new FakeWorker();
+    registration.installing = broken;
+    registration.dispatchEvent(new Event("updatefound"));
+    broken.become("redundant");
+    expect([hooks.installFailed.mock.calls.length, hooks.readyOffline.mock.calls.length]).toEqual([1, 0]);
+    expect(retries).toEqual([RETRY_AFTER]);
+    // The failed first install left no registration: the retry registers again.
+    expect(container.register).toHaveBeenCalledTimes(2);
+    await settle();
+    const worker = registration.install();
+    worker.become("activating");
+    worker.become("activated");
+    expect([hooks.installFailed.mock.calls.length, hooks.readyOffline.mock.calls.length]).toEqual([1, 1]);
+    // Replaced later by a newer build, the worker's going redundant is no failure.
+    worker.become("redundant");
+    expect(hooks.installFailed).toHaveBeenCalledTimes(1);
+  });
+
+  test("an update another tab took over meanwhile: this tab's 'Reload to use it' reloads", async () => {
+    const { context, registration, reload } = fakeContext("http:", true);
+    const updateReady = vi.fn<(takeOver: () => void) => void>();
+    registerOffline(FOLDER, { updateReady, failed: vi.fn() }, context);
+    await settle();
+    const worker = registration.install();
+    worker.become("activated");
+    updateReady.mock.calls[0]?.[0]();
+    expect(worker.posted).toEqual([]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

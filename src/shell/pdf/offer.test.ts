@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { SummaryPdfMaker } from "./load";
-import { offerSummaryPdf, type SummaryPdfView } from "./offer";
+import { offerSummaryPdf, type SummaryPdfView, withdrawSummaryPdf } from "./offer";
 import type { SummaryPdf } from "./summary-pdf";
 
 /** The lab's PDF panel, kept out of the document: happy-dom loads no frame, and the module needs none. */
@@ -111,5 +111,34 @@ describe("offerSummaryPdf", () => {
     expect(await first).toBe(false);
     expect(shown.download.download).toBe("new.pdf");
     expect(addresses).toEqual(["blob:pdf-1"]);
+  });
+
+  test("withdrawn when its dialog closes: the address is given back, the preview and link cleared, a late PDF not offered", async () => {
+    const shown = view();
+    await offerSummaryPdf(
+      "a",
+      shown,
+      maker(() => Promise.resolve(pdf("a.pdf"))),
+    );
+    withdrawSummaryPdf(shown);
+    expect(revoked).toEqual(["blob:pdf-1"]);
+    expect([shown.preview.hidden, shown.preview.hasAttribute("src")]).toEqual([true, false]);
+    expect([shown.download.hidden, shown.download.hasAttribute("href"), shown.status.textContent]).toEqual([
+      true,
+      false,
+      "",
+    ]);
+    let finish: (made: SummaryPdf) => void = () => {};
+    const late = offerSummaryPdf(
+      "b",
+      shown,
+      maker(() => new Promise((done) => (finish = done))),
+    );
+    withdrawSummaryPdf(shown);
+    await new Promise((ready) => setTimeout(ready, 0));
+    finish(pdf("b.pdf"));
+    expect(await late).toBe(false);
+    expect(addresses).toEqual(["blob:pdf-1"]);
+    expect(shown.preview.hasAttribute("src")).toBe(false);
   });
 });

@@ -33,6 +33,19 @@ function withdraw(view: SummaryPdfView, state: Offered): void {
   state.address = null;
 }
 
+/**
+ * Takes the offered PDF back (its dialog closed): the blob address is given
+ * back, so no other tab or link can open the patient's summary from it, and
+ * a PDF still being made is not offered when it comes.
+ */
+export function withdrawSummaryPdf(view: SummaryPdfView): void {
+  const state = offered.get(view);
+  if (!state) return;
+  state.request++;
+  withdraw(view, state);
+  view.status.textContent = "";
+}
+
 /** Makes the PDF and offers it; true when one is offered. Nothing is thrown. */
 export async function offerSummaryPdf(
   summaryText: string,

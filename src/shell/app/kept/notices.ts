@@ -12,6 +12,8 @@ export const NOTICE_SCREENS = 3;
 export interface Notice {
   id: number;
   text: string;
+  /** "offline": how the app stands offline, drawn apart from the notices about what the clinician did. */
+  kind?: "offline";
 }
 
 export class Notices {
@@ -23,14 +25,14 @@ export class Notices {
   }
 
   /** Adds a notice; the same words already on show say nothing more, and false tells that nothing changed. */
-  add(text: string): boolean {
+  add(text: string, kind?: Notice["kind"]): boolean {
     const shown = this.list.find((entry) => entry.notice.text === text);
     if (shown) {
       // Said again, it lasts as long as if it were new.
       shown.screensLeft = NOTICE_SCREENS;
       return false;
     }
-    this.list = [...this.list, { notice: { id: ++this.count, text }, screensLeft: NOTICE_SCREENS }];
+    this.list = [...this.list, { notice: { id: ++this.count, text, kind }, screensLeft: NOTICE_SCREENS }];
     return true;
   }
 

@@ -9,9 +9,10 @@ describe("what the app says while the storage does not keep something", () => {
   test.each([
     ["corvani.app.history.interactive_0000940", "The answers in the tools"],
     ["corvani.app.history.", "The answers in the tools"],
-    ["rateControl", "The treatment manager's answers"],
-    ["rhythmTherapy", "The treatment manager's answers"],
-    ["strokePrevention", "The treatment manager's answers"],
+    ["corvani.app.record.rateControl", "The treatment manager's answers"],
+    ["corvani.app.record.strokePrevention", "The treatment manager's answers"],
+    // The page's own key, which the app no longer writes.
+    ["rateControl", 'The values under "rateControl"'],
     ["corvani.app.bookmarks", "Your bookmarks"],
     ["corvani.app.notes", "Your notes"],
     ["corvani.app.textSize", "Your text size settings"],
@@ -24,6 +25,7 @@ describe("what the app says while the storage does not keep something", () => {
   test("one notice per kind of thing, with the reason of its first unkept key", () => {
     const unkept = new Map<string, StorageFailure>([
       ["corvani.app.history.a", full],
+      ["corvani.app.changed", full],
       ["corvani.app.notes", refused],
       ["corvani.app.history.b", refused],
     ]);

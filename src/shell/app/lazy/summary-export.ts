@@ -14,7 +14,7 @@
  * patient's PDF cannot carry it.
  */
 import { loadSummaryPdfMaker } from "../../pdf/load";
-import { offerSummaryPdf, type SummaryPdfView } from "../../pdf/offer";
+import { offerSummaryPdf, type SummaryPdfView, withdrawSummaryPdf } from "../../pdf/offer";
 import { LONGEST_PATIENT_LABEL, patientLabelOf, type SummaryExtras } from "../../pdf/summary-extras";
 import { treatmentFacts } from "../results/treatment-facts";
 import { renalLines } from "../results/treatment-result";
@@ -104,6 +104,7 @@ function pdfDialog(): Made {
     // The close event comes a task late: a summary handed over meanwhile has opened the dialog again.
     if (dialog.open) return;
     label.value = "";
+    if (made) withdrawSummaryPdf(made.view);
     const back = returnFocus;
     returnFocus = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus();

@@ -40,7 +40,7 @@ function body(view: ViewContext, descriptor: ScreenDescriptor, route: Route): Te
     case "home":
       return html`${toolPicks(view)}${gridBody(view, descriptor)}`;
     case "info":
-      return html`${gridBody(view, descriptor)}
+      return html`${gridBody(view, descriptor)}${lazy(view, (screens) => screens.deviceDataBody(view))}
         <p class="info-notices"><a href=${THIRD_PARTY_NOTICES} target="_blank" rel="noopener">Third-party notices</a>
           (the licences of the software and fonts the app carries)</p>`;
     case "toc":
@@ -121,7 +121,9 @@ export function appView(view: ViewContext): TemplateResult {
           : nothing
       }
       ${model.notices.map(
-        (notice) => html`<p class="app-notice"><span>${notice.text}</span>
+        (
+          notice,
+        ) => html`<p class=${notice.kind === "offline" ? "offline-notice" : "app-notice"}><span>${notice.text}</span>
           <button type="button" class="dismiss" aria-label="Dismiss this notice" @click=${() => intents.dismiss(notice.id)}>×</button></p>`,
       )}
     </div>
