@@ -7,16 +7,17 @@
  * the clinician may dismiss, and the app works on without it while the
  * network is there.
  */
-import { registerOffline } from "../offline/register";
+import type { registerOffline } from "../offline/register";
 import { App } from "./app";
 import { APP_FOLDER } from "./app-folder";
+import { loadAppScript } from "./lazy/app-script-load";
 import { whenIdle } from "./lazy/when-idle";
 
 const root = document.getElementById("app");
 if (root) {
   const app = new App(root);
-  const keepOffline = (): void => {
-    const offline = registerOffline(APP_FOLDER, {
+  const keepOffline = (register: typeof registerOffline): void => {
+    const offline = register(APP_FOLDER, {
       updateReady: (takeOver) => app.offerUpdate(takeOver),
       failed: (message) =>
         app.notify(`This browser could not keep the app for use offline (${message}); it works while online.`),
@@ -35,5 +36,16 @@ if (root) {
     .catch((error: unknown) => {
       root.textContent = `The app could not start: ${error instanceof Error ? error.message : String(error)}`;
     })
-    .finally(() => whenIdle(keepOffline));
+    // The registration is a script of its own, fetched then: the first script carries only what draws the first screen.
+    .finally(() =>
+      whenIdle(() =>
+        loadAppScript("offline").then(
+          (offline) => keepOffline(offline.registerOffline),
+          (error: unknown) =>
+            app.notify(
+              `This browser could not keep the app for use offline (${error instanceof Error ? error.message : String(error)}); it works while online.`,
+            ),
+        ),
+      ),
+    );
 }

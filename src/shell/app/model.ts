@@ -31,6 +31,9 @@ export interface LazyScreens {
     route: Route & { screen: "bookmarks" | "notes" },
   ): TemplateResult;
   toolsBody(view: ViewContext): TemplateResult;
+  tocBody(view: ViewContext, descriptor: ScreenDescriptor): TemplateResult;
+  /** The favourite and recent tools above the home grid. */
+  toolPicks(view: ViewContext): TemplateResult;
   allToolsBody(view: ViewContext): TemplateResult;
   chapterBody(view: ViewContext, descriptor: ScreenDescriptor, route: Route & { screen: "chapter" }): TemplateResult;
   toolBody(view: ViewContext, route: Route & { screen: "tool" }): TemplateResult;

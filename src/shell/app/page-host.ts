@@ -19,9 +19,9 @@ import {
   storedHistory,
   storedSectionRecords,
 } from "./histories";
+import { type Entries, guardedEntries, recordKey } from "./kept/entries";
 import type * as PageHelps from "./lazy/page-helps";
 import { loadPageHelps } from "./lazy/page-helps-load";
-import { type Entries, guardedEntries, recordKey } from "./kept/entries";
 import {
   injectAndroid,
   interceptLinks,

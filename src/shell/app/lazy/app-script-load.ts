@@ -1,5 +1,6 @@
 /** Loads one of the app's own scripts from the app's folder on first use (app-scripts.ts lists them). */
 import { loadGlobalScript, loadOnce } from "../../load-script";
+import type * as OfflineModule from "../../offline/register";
 import { APP_FOLDER } from "../app-folder";
 import type * as GuidelineModule from "../data/guideline-reading";
 import type { LazyScreens } from "../model";
@@ -16,6 +17,7 @@ interface Exports {
   results: typeof ResultsModule;
   pictureViewer: typeof PictureViewerModule;
   pageHelps: typeof PageHelpsModule;
+  offline: typeof OfflineModule;
 }
 
 /** The functions each script must publish. */
@@ -25,6 +27,8 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
     "searchBody",
     "annotationsBody",
     "toolsBody",
+    "tocBody",
+    "toolPicks",
     "allToolsBody",
     "chapterBody",
     "toolBody",
@@ -34,6 +38,7 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
   summaryExport: ["exportSummary"],
   results: ["copyResult"],
   pictureViewer: ["openPictureViewer"],
+  offline: ["registerOffline"],
   pageHelps: ["noteBeside", "showAlertsBesideFields", "offerPictureViewer", "keepingPlace"],
 };
 

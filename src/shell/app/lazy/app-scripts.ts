@@ -19,6 +19,8 @@ export const APP_SCRIPTS = {
   results: { entry: "src/shell/app/lazy/results.ts", script: "results.js", global: "CorvaniResults" },
   /** What the app adds to a page on show (lines beside its fields, the picture's button, the reading place). */
   pageHelps: { entry: "src/shell/app/lazy/page-helps.ts", script: "page-helps.js", global: "CorvaniPageHelps" },
+  /** The service worker's registration and its updates, loaded when the browser is idle after the first screen. */
+  offline: { entry: "src/shell/offline/register.ts", script: "offline.js", global: "CorvaniOffline" },
   /** The flowchart pictures' viewer (zoom and pan), loaded when a picture is first opened. */
   pictureViewer: {
     entry: "src/shell/app/picture/picture-viewer.ts",

@@ -11,7 +11,9 @@ import { annotationsBody } from "../views/screens/annotations-body";
 import { deviceDataBody } from "../views/screens/device-data-body";
 import { chapterBody, screenBody, toolBody, treatmentBody } from "../views/screens/page-bodies";
 import { searchBody } from "../views/screens/search-body";
+import { tocBody } from "../views/screens/toc-body";
 import { toolsBody } from "../views/screens/tools-body";
+import { toolPicks } from "../views/tool-picks-view";
 
 export {
   allToolsBody,
@@ -21,7 +23,9 @@ export {
   deviceDataBody,
   screenBody,
   searchBody,
+  tocBody,
   toolBody,
+  toolPicks,
   toolsBody,
   treatmentBody,
 };
@@ -35,7 +39,9 @@ export {
   deviceDataBody,
   screenBody,
   searchBody,
+  tocBody,
   toolBody,
+  toolPicks,
   toolsBody,
   treatmentBody,
 }) satisfies LazyScreens;

@@ -12,14 +12,12 @@ import { THIRD_PARTY_NOTICES } from "../../notices";
 import { dialogView } from "../dialog";
 import { unkeptNotices } from "../kept/unkept";
 import type { LazyScreens, ViewContext } from "../model";
-import type { Route } from "../routing/routes";
+import { type Route, routeHash } from "../routing/routes";
 import { descriptorOf, isListScreen } from "../routing/screens";
 import { bottomBar } from "./bottom-bars";
 import { headerBar } from "./header-bar";
 import { missing } from "./parts";
 import { gridBody } from "./screens/grid-body";
-import { tocBody } from "./screens/toc-body";
-import { toolPicks } from "./tool-picks-view";
 
 /** The header of a screen from its descriptor, the "Edit" button reading "Done" while editing. */
 function header({ model, intents }: ViewContext, descriptor: ScreenDescriptor): TemplateResult {
@@ -37,14 +35,20 @@ function lazy(view: ViewContext, draw: (screens: LazyScreens) => TemplateResult)
 
 function body(view: ViewContext, descriptor: ScreenDescriptor, route: Route): TemplateResult {
   switch (route.screen) {
-    case "home":
-      return html`${toolPicks(view)}${gridBody(view, descriptor)}`;
+    case "home": {
+      const { finding } = view.model;
+      const picked = finding.favourites().length + finding.recent().length > 0;
+      return html`<div class="home-picks">
+          <a class="all-tools-link" href=${routeHash({ screen: "all-tools" })}>All tools</a>
+          ${picked ? lazy(view, (screens) => screens.toolPicks(view)) : nothing}
+        </div>${gridBody(view, descriptor)}`;
+    }
     case "info":
       return html`${gridBody(view, descriptor)}${lazy(view, (screens) => screens.deviceDataBody(view))}
         <p class="info-notices"><a href=${THIRD_PARTY_NOTICES} target="_blank" rel="noopener">Third-party notices</a>
           (the licences of the software and fonts the app carries)</p>`;
     case "toc":
-      return tocBody(view, descriptor);
+      return lazy(view, (screens) => screens.tocBody(view, descriptor));
     case "search":
       return lazy(view, (screens) => screens.searchBody(view, route));
     case "bookmarks":

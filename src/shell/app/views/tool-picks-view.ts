@@ -1,6 +1,7 @@
 /**
- * Above the home grid: the way to every tool, and the clinician's favourite
- * and recent tools once there are any (nothing is drawn for an empty list).
+ * Above the home grid, the clinician's favourite and recent tools once there
+ * are any (nothing is drawn for an empty list); drawn from the screens'
+ * script, as the home screen's first draw does not wait for them.
  */
 import { html, nothing, type TemplateResult } from "lit-html";
 import type { ViewContext } from "../model";
@@ -20,9 +21,6 @@ function picks(view: ViewContext, title: string, pages: readonly string[]): Temp
 
 export function toolPicks(view: ViewContext): TemplateResult {
   const { model } = view;
-  return html`<div class="home-picks">
-    <a class="all-tools-link" href=${routeHash({ screen: "all-tools" })}>All tools</a>
-    ${picks(view, "Favourite tools", model.finding.favourites())}
-    ${picks(view, "Recent tools", model.finding.recent())}
-  </div>`;
+  return html`${picks(view, "Favourite tools", model.finding.favourites())}
+    ${picks(view, "Recent tools", model.finding.recent())}`;
 }
