@@ -44,8 +44,9 @@ describe("the app's scripts", () => {
     expect(Buffer.byteLength(main)).toBeLessThanOrEqual(60 * 1024);
   });
 
-  test("home is drawn by the first script alone; the guideline's script comes when idle, the screens' with the first search, once", async () => {
-    const { page, errors } = await app.open();
+  test("home is drawn by the first script alone; the guideline's and the offline scripts come when idle, the screens' with the first search, once", async () => {
+    // On a phone: a tablet's list pane shows the table of contents beside home, which comes with the screens' script.
+    const { page, errors } = await app.open("", { width: 390, height: 844 });
     const asked = recordScripts(page);
     await page.reload();
     await page.getByRole("button", { name: "Search" }).first().waitFor();
@@ -58,7 +59,8 @@ describe("the app's scripts", () => {
     });
     expect(beforeDrawn).toEqual(["/main.js"]);
     // Nothing asked for it: the idle time after the first screen brings the guideline's script.
-    await expect.poll(() => asked).toEqual(["/main.js", `/${APP_SCRIPTS.guideline.script}`]);
+    const idle = ["/main.js", `/${APP_SCRIPTS.guideline.script}`, `/${APP_SCRIPTS.offline.script}`];
+    await expect.poll(() => [...asked].sort()).toEqual([...idle].sort());
     await page.evaluate(() => {
       location.hash = "#/search?q=warfarin";
     });
@@ -66,7 +68,7 @@ describe("the app's scripts", () => {
     // A second search uses the script already there.
     await page.getByLabel("Search the guideline").fill("INR");
     await expect.poll(() => page.locator(".search-hit-title").allInnerTexts()).toContain("Vitamin K antagonists");
-    expect(asked).toEqual(["/main.js", `/${APP_SCRIPTS.guideline.script}`, `/${APP_SCRIPTS.screens.script}`]);
+    expect([...asked].sort()).toEqual([...idle, `/${APP_SCRIPTS.screens.script}`].sort());
     expect(asked).not.toContain(`/${SUMMARY_PDF_ASSETS.script}`);
     expect(errors).toEqual([]);
     await page.close();

@@ -1,12 +1,8 @@
 /**
- * The frame in which the app shows a page, and what a native shell does
- * around it: `Android` injected and the navigations caught as soon as the
- * page has loaded; a score or algorithm page drawn at once with its stored
- * history (or fresh); the history read back whenever the clinician leaves
- * it; the treatment manager handed its records from the app's store and
- * those kept after every entry. Every page
- * operation goes through `runOperation`, so a page that throws costs a
- * notice, not the app.
+ * The frame in which the app shows a page, and what a native shell does around it: `Android` injected and the
+ * navigations caught once the page has loaded; a score or algorithm page drawn at once with its stored history;
+ * the history read back whenever the clinician leaves it; the treatment manager handed its records and those kept
+ * after every entry. Every operation goes through `runOperation`, so a page that throws costs a notice, not the app.
  */
 import type { SectionRecordKey } from "../../bridge/contract";
 import type { TextStore } from "../storage/memory-fallback";
@@ -21,7 +17,7 @@ import {
 } from "./histories";
 import { type Entries, guardedEntries, recordKey } from "./kept/entries";
 import type * as PageHelps from "./lazy/page-helps";
-import { loadPageHelps } from "./lazy/page-helps-load";
+import { decoratePage } from "./lazy/page-helps-load";
 import {
   injectAndroid,
   interceptLinks,
@@ -52,11 +48,7 @@ export class PageHost {
   private helps: typeof PageHelps | null = null;
   /** Stops keeping the treatment manager's records; set while they are kept. */
   private keeping: (() => void) | null = null;
-  /**
-   * Whether a page was ever asked for: until then the frame stays out of the
-   * document, for a frame costs a browsing context of its own, which the
-   * first screen of the app does not need. Once in, it never leaves or moves.
-   */
+  /** Whether a page was ever asked for: until then the frame (a browsing context) stays out; once in, it stays. */
   private wanted = false;
   /** The patient entries as this tab reads and writes them: never over a later change of another tab. */
   private readonly store: Entries;
@@ -69,8 +61,7 @@ export class PageHost {
     this.frame = document.createElement("iframe");
     this.frame.className = "page-frame";
     this.frame.title = "Page";
-    // The pages run their scripts and keep their storage (they are of the app's origin); they may not
-    // navigate the app, submit forms, open windows or show blocking dialogs.
+    // Scripts and storage of the app's origin; no navigating the app, forms, windows or blocking dialogs.
     this.frame.setAttribute("sandbox", PAGE_FRAME_SANDBOX);
     this.frame.addEventListener("load", () => this.loaded());
   }
@@ -177,28 +168,15 @@ export class PageHost {
       saveData: (text) => this.handedOver(text),
       getPDFExportData: (text) => this.events.exportSummary(text),
     });
-    interceptLinks(
-      view,
-      (address, link) => this.events.navigate(address, link),
-      (text) => this.events.notify(text),
-    );
-    // A page's message box (the BMI calculator's range) would be refused in the sandbox: it becomes a notice,
-    // and, once the helps' script has come, a line under the field too.
     const notify = (text: string): void => this.events.notify(text);
-    view.alert = (message?: unknown) => notify(String(message ?? ""));
+    interceptLinks(view, (address, link) => this.events.navigate(address, link), notify);
     if (keepsHistory(target.kind)) this.draw(view, target);
     else if (target.kind === "treatment") this.handRecords(view);
     else if (target.kind === "chapter") this.events.chapterShown(view);
     this.setState("ready");
-    loadPageHelps().then(
-      (helps) => {
-        this.helps = helps;
-        if (this.view() !== view) return;
-        helps.showAlertsBesideFields(view, notify);
-        if (target.kind === "static") helps.offerPictureViewer(view, notify);
-      },
-      () => undefined,
-    );
+    void decoratePage(view, target.kind, notify, () => this.view() === view).then((helps) => {
+      this.helps = helps ?? this.helps;
+    });
   }
 
   /** A score or algorithm page draws nothing until the shell runs loadDataFile, as a native shell does at once. */
