@@ -5,7 +5,7 @@ import { APP_FOLDER } from "../app-folder";
 import type * as GuidelineModule from "../data/guideline-reading";
 import type { LazyScreens } from "../model";
 import type * as PictureViewerModule from "../picture/picture-viewer";
-import { APP_SCRIPTS, type AppScript } from "./app-scripts";
+import { APP_SCRIPTS, type AppScript, PAGE_HELPS_FUNCTIONS } from "./app-scripts";
 import type * as PageHelpsModule from "./page-helps";
 import type * as ResultsModule from "./results";
 import type * as SummaryExportModule from "./summary-export";
@@ -39,7 +39,7 @@ const FUNCTIONS: { [S in AppScript]: (keyof Exports[S])[] } = {
   results: ["copyResult"],
   pictureViewer: ["openPictureViewer"],
   offline: ["registerOffline"],
-  pageHelps: ["noteBeside", "showAlertsBesideFields", "offerPictureViewer", "keepingPlace"],
+  pageHelps: [...PAGE_HELPS_FUNCTIONS],
 };
 
 const loads = new Map<string, Promise<unknown>>();

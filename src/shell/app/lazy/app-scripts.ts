@@ -30,3 +30,11 @@ export const APP_SCRIPTS = {
 } as const;
 
 export type AppScript = keyof typeof APP_SCRIPTS;
+
+/** What the page helps' script publishes, checked by both of its loaders. */
+export const PAGE_HELPS_FUNCTIONS = [
+  "noteBeside",
+  "showAlertsBesideFields",
+  "offerPictureViewer",
+  "keepingPlace",
+] as const;

@@ -7,16 +7,15 @@ import type { PageKind } from "../../../bridge/contract";
 import { loadGlobalScript, loadOnce } from "../../load-script";
 import { APP_FOLDER } from "../app-folder";
 import type { PageWindow } from "../page-frame";
-import { APP_SCRIPTS } from "./app-scripts";
+import { APP_SCRIPTS, PAGE_HELPS_FUNCTIONS } from "./app-scripts";
 import type * as PageHelps from "./page-helps";
 
 const loads = new Map<string, Promise<typeof PageHelps>>();
-const NAMES = ["noteBeside", "showAlertsBesideFields", "offerPictureViewer", "keepingPlace"] as const;
 
 const isHelps = (value: unknown): value is typeof PageHelps =>
   typeof value === "object" &&
   value !== null &&
-  NAMES.every((name) => typeof (value as Record<string, unknown>)[name] === "function");
+  PAGE_HELPS_FUNCTIONS.every((name) => typeof (value as Record<string, unknown>)[name] === "function");
 
 export function loadPageHelps(folder: URL = APP_FOLDER, doc: Document = document): Promise<typeof PageHelps> {
   const { script, global } = APP_SCRIPTS.pageHelps;
