@@ -9,6 +9,7 @@ import { describe, expect, test } from "vitest";
 import { escapeHtml } from "../../scripts/build/html";
 import { termFromAddress } from "../../src/guideline/address-term";
 import { MAX_QUERY_LENGTH } from "../../src/shell/app/find/words";
+import { APP_SCRIPTS } from "../../src/shell/app/lazy/app-scripts";
 import { READ_DESCRIPTORS_FILE } from "../../src/shell/descriptors/files";
 import { frameAddress, GTS_FIXTURE, TOC_FIXTURE, useApp } from "./app-fixture";
 import { guardPage } from "./hostile-inputs";
@@ -26,6 +27,17 @@ async function openGuarded(): Promise<{ page: Page; errors: string[]; refusals: 
 }
 
 /**
+ * The scripts the app adds when the browser is first idle after a load. A
+ * busy machine's idle moment can come after a pass has read the page, which
+ * would read as an element the text took away: each pass waits for them.
+ */
+const IDLE_SCRIPTS = [APP_SCRIPTS.offline.script, APP_SCRIPTS.guideline.script];
+
+async function idleScriptsAdded(page: Page): Promise<void> {
+  for (const script of IDLE_SCRIPTS) await page.locator(`script[src$="/${script}"]`).waitFor({ state: "attached" });
+}
+
+/**
  * Each hostile text through the way on a guarded app (see `expectHarmless`),
  * with no uncaught error and no refused content.
  */
@@ -34,7 +46,19 @@ async function harmlessInApp(
   expectShown: (text: string, plain: unknown) => unknown,
 ): Promise<void> {
   const { page, errors, refusals } = await openGuarded();
-  await expectHarmless({ target: () => page, ...way(page) }, expectShown);
+  const { enter, ...rest } = way(page);
+  await expectHarmless(
+    {
+      target: () => page,
+      ...rest,
+      async enter(text) {
+        const shown = await enter(text);
+        await idleScriptsAdded(page);
+        return shown;
+      },
+    },
+    expectShown,
+  );
   expect(errors).toEqual([]);
   expect(refusals).toEqual([]);
   await page.close();
