@@ -55,6 +55,7 @@ describe("a build into a folder of its own", () => {
     expect(readdirSync(folder).sort()).toEqual(["pages", "shell"]);
     // The app at the shell's root, the page lab under lab/.
     expect(readFileSync(join(shellOut, "index.html"), "utf8")).toContain('src="main.js"');
+    expect(readFileSync(join(shellOut, "main.js"), "utf8").startsWith(`${COMPILED_ON_LOAD}\n`)).toBe(true);
     // What the app fetches before its first screen is asked for from its head, beside its script.
     expect(
       [

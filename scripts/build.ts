@@ -309,7 +309,8 @@ async function buildShell(bundler: Bundler, shellOut: string, out: string): Prom
   const shellPage = async (folder: string, title: string, entry: string, style: string, body: string) => {
     const script = `${posix.basename(entry, ".ts")}.js`;
     const sheet = posix.basename(style);
-    write(join(shellOut, folder, script), await bundler.bundle(entry));
+    // The app's script draws its first screen as it loads: compiled as it streams in, not call by call.
+    write(join(shellOut, folder, script), await bundler.bundle(entry, undefined, false, folder === ""));
     write(join(shellOut, folder, sheet), readFileSync(join(ROOT, style)));
     write(
       join(shellOut, folder, "index.html"),
