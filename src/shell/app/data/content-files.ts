@@ -102,8 +102,8 @@ export class ContentFiles implements AppFiles {
       const texts = read.texts.map((entry) => ({ ...entry, title: titles.get(entry.page) }));
       // The index is built in idle steps; a search asked for sooner builds the rest first.
       return new reading.GuidelineSearch(texts, (step) => {
-        const next = (): void => {
-          if (step()) whenIdle(next);
+        const next = (quietMs: number): void => {
+          if (step(quietMs)) whenIdle(next);
         };
         whenIdle(next);
       });

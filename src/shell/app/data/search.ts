@@ -53,14 +53,18 @@ export function readSearchTexts(fileText: string): ReadSearchTexts {
 const fuzziness = (term: string): number | false => editsAllowed(term) || false;
 const prefixed = (_term: string, index: number, terms: readonly string[]): boolean => index === terms.length - 1;
 
-/** The longest one step of indexing runs before it hands the browser back its thread. */
+/**
+ * How long one step of indexing runs at least before it hands the browser
+ * back its thread; a step takes the whole of a longer quiet moment.
+ */
 export const INDEX_STEP_MS = 4;
 
 /**
  * Runs `step` again and again when the browser is idle, until it returns
- * false (nothing is left to do).
+ * false (nothing is left to do), telling it how many milliseconds the quiet
+ * moment has left.
  */
-export type IndexLater = (step: () => boolean) => void;
+export type IndexLater = (step: (quietMs: number) => boolean) => void;
 
 export class GuidelineSearch {
   private readonly index = new MiniSearch<SearchText>({
@@ -95,10 +99,15 @@ export class GuidelineSearch {
       this.indexAll();
       return;
     }
-    later(() => {
+    later((quietMs) => {
       const started = now();
-      while (this.waiting.length > 0 && now() - started < INDEX_STEP_MS)
-        this.index.add(this.waiting.shift() as SearchText);
+      const until = Math.max(INDEX_STEP_MS, quietMs);
+      while (this.waiting.length > 0 && now() - started < until) {
+        const entry = this.waiting.shift() as SearchText;
+        this.index.add(entry);
+        // Its run of words too, which ranking a hit on it reads, so that the first search does not make them.
+        this.phraseOfPage(entry.page);
+      }
       return this.waiting.length > 0;
     });
   }

@@ -87,9 +87,9 @@ describe("GuidelineSearch", () => {
   });
 
   describe("indexed in idle steps", () => {
-    /** An index built later, one text a step (each text takes the whole step's time), with its steps run by hand. */
-    function staged(): { search: GuidelineSearch; step: () => boolean } {
-      let step: () => boolean = () => false;
+    /** An index built later, one text a step (each text takes half the shortest step's time), with its steps run by hand. */
+    function staged(): { search: GuidelineSearch; step: (quietMs?: number) => boolean } {
+      let step: (quietMs: number) => boolean = () => false;
       let clock = 0;
       const later = new GuidelineSearch(
         TEXTS,
@@ -101,7 +101,7 @@ describe("GuidelineSearch", () => {
           return clock;
         },
       );
-      return { search: later, step: () => step() };
+      return { search: later, step: (quietMs = 0) => step(quietMs) };
     }
 
     test("indexes nothing at once, a few texts a step, and says when it is done", () => {
@@ -109,6 +109,13 @@ describe("GuidelineSearch", () => {
       expect(later.unindexed).toBe(3);
       expect([step(), later.unindexed]).toEqual([true, 2]);
       expect([step(), step(), later.unindexed]).toEqual([true, false, 0]);
+    });
+
+    test("a step takes the whole of a longer quiet moment, and never less than its shortest", () => {
+      const long = staged();
+      expect([long.step(INDEX_STEP_MS * 1.5), long.search.unindexed]).toEqual([true, 1]);
+      const short = staged();
+      expect([short.step(INDEX_STEP_MS / 4), short.search.unindexed]).toEqual([true, 2]);
     });
 
     test.each([0, 1, 3])("after %i steps a search finds what the whole index finds", (steps) => {

@@ -7,12 +7,22 @@
 /** How long the fallback waits, and the longest an idle callback may be put off. */
 export const IDLE_WAIT_MS = 200;
 
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+
 interface IdleWindow {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
   setTimeout(callback: () => void, ms: number): number;
 }
 
-export function whenIdle(work: () => void, view: IdleWindow = window as unknown as IdleWindow): void {
-  if (typeof view.requestIdleCallback === "function") view.requestIdleCallback(work, { timeout: IDLE_WAIT_MS * 5 });
-  else view.setTimeout(work, IDLE_WAIT_MS);
+/**
+ * `work` is told how many milliseconds the quiet moment has left (none where
+ * the browser cannot say, or when the wait ran out), so that work done in
+ * steps can take the whole moment rather than a fixed slice of it.
+ */
+export function whenIdle(work: (quietMs: number) => void, view: IdleWindow = window as unknown as IdleWindow): void {
+  if (typeof view.requestIdleCallback === "function")
+    view.requestIdleCallback((deadline) => work(deadline.timeRemaining()), { timeout: IDLE_WAIT_MS * 5 });
+  else view.setTimeout(() => work(0), IDLE_WAIT_MS);
 }
