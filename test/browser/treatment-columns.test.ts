@@ -60,6 +60,11 @@ async function fillIn(page: Page): Promise<void> {
     await page.click(`#addMedication_${group} button`);
     await page.locator(`#${list} button`).last().click();
   }
+  // A frequency of its own, shown in the row's field and in the summary.
+  await page.click("#when1_1");
+  await page.locator("#when_table button").last().click();
+  await page.fill("#whenOtherText", "Every second day with the evening meal");
+  await page.click("#whenOtherOk");
   await page.click("#addMedication_4 button");
   await page.fill("#other_name_1_1", "Hydrochlorothiazide/amiloride");
   await page.fill("#commentText", "Recheck creatinine and weight within three months");
@@ -71,11 +76,11 @@ interface Overflow {
   scrolled: number;
   /** Elements whose box stands out of the section, sideways. */
   outside: string[];
-  /** Texts whose lines run out of the box that holds them, sideways. */
+  /** Texts whose lines run out of the box that holds them. */
   runOver: string[];
 }
 
-/** What overflows each section sideways (down is the tool area's own scrolling). */
+/** What overflows each section sideways (down is the tool area's own scrolling), and texts that run out of their boxes. */
 function overflows(page: Page): Promise<Overflow[]> {
   return page.evaluate(() => {
     const name = (element: Element) =>
@@ -97,11 +102,13 @@ function overflows(page: Page): Promise<Overflow[]> {
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
         if (!holder || node.textContent?.trim() === "" || holder.closest("select")) continue;
-        const { left, right } = holder.getBoundingClientRect();
+        const { left, right, top, bottom } = holder.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(node);
         const lines = Array.from(range.getClientRects());
-        if (lines.some((line) => line.left < left - 0.5 || line.right > right + 0.5)) runOver.push(name(holder));
+        const out = (line: DOMRect) =>
+          line.left < left - 0.5 || line.right > right + 0.5 || line.top < top - 1 || line.bottom > bottom + 1;
+        if (lines.some(out)) runOver.push(name(holder));
       }
       return {
         section: section.id,
@@ -146,6 +153,7 @@ describe("the treatment manager in four columns on a 1024 px screen", () => {
     expect(await page.locator("#labelDoses").isVisible()).toBe(true);
     expect(await page.locator("#crclNote").isVisible()).toBe(true);
     expect(await page.locator(".med-row").count()).toBe(4);
+    expect(await page.locator("#sum_when1_1").textContent()).toBe("Every second day with the evening meal");
 
     expect(await overflows(page)).toEqual(
       ["strokePreventionSection", "rateControlSection", "rhythmControlSection", "summarySection"].map((section) => ({
