@@ -1,6 +1,6 @@
 /**
  * The treatment manager's four columns on a 1024 px screen, each section
- * about 245 px wide, filled in as a clinician fills it: nothing overflows its
+ * about 245 px wide (240 px at 1000 px, the narrowest with columns), filled in as a clinician fills it: nothing overflows its
  * section, no text runs out of its box, an answer such as "Female" shows
  * whole, and the kidney fields stay wide enough to read what is typed. The
  * stacked layout of a phone keeps its rows as they were: the narrow rules are
@@ -144,38 +144,45 @@ function wholeAnswer(page: Page, id: string): Promise<{ text: string; inFace: bo
   });
 }
 
-describe("the treatment manager in four columns on a 1024 px screen", () => {
-  test("filled in, nothing stands or runs out of its section, and no field shrinks below what it must show", async () => {
-    const { page, errors } = await openAt(1024, 768);
-    expect(await page.evaluate(() => document.body.className)).toBe("columns");
-    await fillIn(page);
-    // The filling showed what makes a section long and wide.
-    expect(await page.locator("#labelDoses").isVisible()).toBe(true);
-    expect(await page.locator("#crclNote").isVisible()).toBe(true);
-    expect(await page.locator(".med-row").count()).toBe(4);
-    expect(await page.locator("#sum_when1_1").textContent()).toBe("Every second day with the evening meal");
+describe("the treatment manager in four columns", () => {
+  // 1000 px is the narrowest screen with columns (each 240 px); 1024 px the common tablet.
+  test.each([
+    [1000, 700],
+    [1024, 768],
+  ])(
+    "filled in on a %d px screen, nothing stands or runs out of its section, and no field shrinks below what it must show",
+    async (width, height) => {
+      const { page, errors } = await openAt(width, height);
+      expect(await page.evaluate(() => document.body.className)).toBe("columns");
+      await fillIn(page);
+      // The filling showed what makes a section long and wide.
+      expect(await page.locator("#labelDoses").isVisible()).toBe(true);
+      expect(await page.locator("#crclNote").isVisible()).toBe(true);
+      expect(await page.locator(".med-row").count()).toBe(4);
+      expect(await page.locator("#sum_when1_1").textContent()).toBe("Every second day with the evening meal");
 
-    expect(await overflows(page)).toEqual(
-      ["strokePreventionSection", "rateControlSection", "rhythmControlSection", "summarySection"].map((section) => ({
-        section,
-        scrolled: 0,
-        outside: [],
-        runOver: [],
-      })),
-    );
-    for (const field of ["inputSerumCreatnine", "inputWeight"]) {
-      expect(await widthOf(page, field), field).toBeGreaterThanOrEqual(80);
-    }
-    for (const cell of [`sprow${Row.SEX}_cell0`, `sprow${Row.SEX}_cell1`, "lvefUnknown"]) {
-      expect(await wholeAnswer(page, cell)).toEqual({
-        text: expect.stringMatching(/^(Female|Male|Unknown)$/),
-        inFace: true,
-        inCell: true,
-      });
-    }
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+      expect(await overflows(page)).toEqual(
+        ["strokePreventionSection", "rateControlSection", "rhythmControlSection", "summarySection"].map((section) => ({
+          section,
+          scrolled: 0,
+          outside: [],
+          runOver: [],
+        })),
+      );
+      for (const field of ["inputSerumCreatnine", "inputWeight"]) {
+        expect(await widthOf(page, field), field).toBeGreaterThanOrEqual(80);
+      }
+      for (const cell of [`sprow${Row.SEX}_cell0`, `sprow${Row.SEX}_cell1`, "lvefUnknown"]) {
+        expect(await wholeAnswer(page, cell)).toEqual({
+          text: expect.stringMatching(/^(Female|Male|Unknown)$/),
+          inFace: true,
+          inCell: true,
+        });
+      }
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });
 
 /** Whether the cells of a row stand side by side on one line, as a table's do. */
