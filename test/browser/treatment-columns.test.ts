@@ -1,10 +1,10 @@
 /**
- * The treatment manager's four columns on a 1024 px screen, each section
- * about 245 px wide (240 px at 1000 px, the narrowest with columns), filled in as a clinician fills it: nothing overflows its
- * section, no text runs out of its box, an answer such as "Female" shows
- * whole, and the kidney fields stay wide enough to read what is typed. The
- * stacked layout of a phone keeps its rows as they were: the narrow rules are
- * the columns' alone.
+ * The treatment manager's four columns, each section about 245 px wide on a
+ * 1024 px screen (240 px at 1000 px, the narrowest with columns), filled in
+ * as a clinician fills it: nothing overflows its section, no text runs out of
+ * its box, an answer such as "Female" shows whole, and the kidney fields stay
+ * wide enough to read what is typed. The stacked layout of a phone keeps its
+ * rows as they were: the narrow rules are the columns' alone.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
