@@ -166,7 +166,10 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
           "\n",
         ),
       );
-      await once(`${folder}/css/treatment.css`, () => style("treatment/treatment.css"));
+      await once(
+        `${folder}/css/treatment.css`,
+        () => style("treatment/treatment.css") + style("treatment/columns.css"),
+      );
       for (const data of page.data) {
         await once(`${folder}/${data}.js`, () =>
           dataScript(contentModule(`${folder}/${data}`), { lint: treatmentLint }),
