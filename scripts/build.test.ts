@@ -37,6 +37,31 @@ describe("a build into a folder of its own", () => {
     ]);
     expect(readFileSync(join(treatment, "js/treatment-manager.js"), "utf8").split("\n")[0]).toBe(COMPILED_ON_LOAD);
     expect(readdirSync(join(treatment, "js"))).toEqual(["treatment-manager.js"]);
+    // A score or algorithm page's files keep their order, the style sheet among them; every script
+    // is deferred, so none stops the parser and all have run by the load event the shell waits for.
+    const headOf = (page: string): string[] =>
+      [
+        ...readFileSync(join(out, page), "utf8").matchAll(
+          /<script src="([^"]+)"( defer)?><\/script>|<link rel="stylesheet" href="([^"]+)">/g,
+        ),
+      ].map((tag) => (tag[3] ? tag[3] : tag[1] + (tag[2] ? " deferred" : "")));
+    expect(headOf("Tools/interactive_0000566.html")).toEqual([
+      "js/platform.js deferred",
+      "js/score-plugin.js deferred",
+      "js/tessel-scoreFunctions-2.0.js deferred",
+      "css/score.css",
+      "interactive_0000566.js deferred",
+      "interactive_0000566_Mapping.js deferred",
+      "js/score-controller.js deferred",
+    ]);
+    expect(headOf("resources/EN/InteractiveBrowser/Html/interactive_0000928.html")).toEqual([
+      "js/platform.js deferred",
+      "js/algorithm-plugin.js deferred",
+      "js/algorithm-engine.js deferred",
+      "css/algorithm.css",
+      "interactive_0000928.js deferred",
+      "js/algorithm-controller.js deferred",
+    ]);
     // What draws a score or algorithm page's first screen is compiled as it loads, not call by call.
     const firstScreen = [
       "Tools/js/platform.js",

@@ -277,7 +277,17 @@ ${boxes}`;
         page.kind === "treatment"
           ? readFileSync(join(ROOT, "src/treatment/treatment-manager-body.html"), "utf8")
           : '<div id="mainDiv"></div>';
-      write(join(out, page.path), pageHtml({ title: page.title, assets, deferredScripts: deferred, body, viewport }));
+      write(
+        join(out, page.path),
+        pageHtml({
+          title: page.title,
+          assets,
+          assetsDeferred: page.kind !== "treatment",
+          deferredScripts: deferred,
+          body,
+          viewport,
+        }),
+      );
     }
     built.push({
       path: page.path,

@@ -19,6 +19,15 @@ export interface PageHtml {
   title: string;
   /** Script and style addresses in load order; entries ending in .css are style sheets. */
   assets: string[];
+  /**
+   * The `assets` scripts are `defer`: fetched while the head is read and run
+   * in the same order once the body is parsed, before DOMContentLoaded (a
+   * page drawn only when the shell asks, after its load event). From file://
+   * each script that stops the parser costs a fetch, a run and a restart of
+   * the parser in turn; deferred, the parser reads on and the scripts run
+   * back to back.
+   */
+  assetsDeferred?: boolean;
   body: string;
   viewport?: string;
   /**
@@ -54,7 +63,7 @@ export function pageHtml(page: PageHtml): string {
     .map((asset) =>
       asset.endsWith(".css")
         ? `<link rel="stylesheet" href="${escapeHtml(asset)}">`
-        : `<script src="${escapeHtml(asset)}"></script>`,
+        : `<script src="${escapeHtml(asset)}"${page.assetsDeferred ? " defer" : ""}></script>`,
     )
     .concat(
       (page.deferredScripts ?? []).map((src) => `<script src="${escapeHtml(src)}" defer blocking="render"></script>`),

@@ -119,10 +119,18 @@ const plain = (node: Node | undefined): string => (node?.textContent ?? "").repl
  */
 export function nameAnswers(block: ParentNode): void {
   for (const row of Array.from(block.querySelectorAll<HTMLTableRowElement>(".score-table tr"))) {
-    const question = plain(row.cells[0]);
-    for (const field of Array.from(row.querySelectorAll("input"))) field.setAttribute("aria-label", question);
-    for (const answer of Array.from(row.querySelectorAll("[role='button']"))) {
-      answer.setAttribute("aria-label", [plain(answer), question].filter((part) => part !== "").join(": "));
+    // The row's own cells, read in place: one query per table, not two per row.
+    const cells = row.cells;
+    const question = plain(cells[0]);
+    for (let index = 1; index < cells.length; index++) {
+      const cell = cells[index] as HTMLTableCellElement;
+      // A filler has no id; a field's cell names its field, an answer's cell is the answer.
+      if (cell.id === "") continue;
+      if (cell.className === INPUT_CELL) cell.firstElementChild?.setAttribute("aria-label", question);
+      else {
+        const own = plain(cell);
+        cell.setAttribute("aria-label", own && question ? `${own}: ${question}` : own || question);
+      }
     }
   }
 }
