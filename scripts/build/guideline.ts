@@ -179,9 +179,17 @@ async function readChapters(
   return chapters;
 }
 
+/**
+ * The platform library and the highlight script, fetched while the page is
+ * parsed and run in order once it is, before DOMContentLoaded; the page is
+ * not drawn before they have run (where the engine knows `blocking`), so
+ * its first layout is the one after the page has loaded and been highlighted.
+ */
+const CHAPTER_SCRIPTS = ["js/platform.js", "js/guideline.js"];
+
 function chapterPage(title: string, body: string, bodyClass?: string): string {
   const sheet = bodyClass === DOSE_TABLE_PAGE_CLASS ? "css/dose-table.css" : (STYLE_SHEETS.guideline as string);
-  return pageHtml({ title, assets: [sheet, "js/platform.js", "js/guideline.js"], body, bodyClass });
+  return pageHtml({ title, assets: [sheet], deferredScripts: CHAPTER_SCRIPTS, body, bodyClass });
 }
 
 /** The page of one entry of the table of contents: a chapter module's, or one the build writes. */
@@ -295,13 +303,8 @@ export async function buildGuideline(options: GuidelineBuild): Promise<BuiltPage
   for (const [number, svg] of pictures) write(join(folder, figurePicture(number)), svg);
   const whole = pageHtml({
     title: "Atrial Fibrillation guideline",
-    assets: [
-      STYLE_SHEETS.guideline as string,
-      "css/dose-table.css",
-      WHOLE_DOCUMENT_SHEET,
-      "js/platform.js",
-      "js/guideline.js",
-    ],
+    assets: [STYLE_SHEETS.guideline as string, "css/dose-table.css", WHOLE_DOCUMENT_SHEET],
+    deferredScripts: CHAPTER_SCRIPTS,
     body: wholeDocumentBody(rendered),
     bodyClass: WHOLE_DOCUMENT_PAGE_CLASS,
   });
@@ -357,7 +360,11 @@ async function writeAssets(
   for (const file of Object.values(STYLE_SHEETS)) write(join(folder, file), sheet);
   write(join(folder, "css/dose-table.css"), `${base}${style("dose-table.css")}`);
   write(join(folder, "js/platform.js"), options.platform);
-  write(join(folder, "js/guideline.js"), await options.bundler.bundle("src/guideline/chapter-page.ts"));
+  // Every page runs the highlight script's start as it loads: compiled then, not function by function on first call.
+  write(
+    join(folder, "js/guideline.js"),
+    await options.bundler.bundle("src/guideline/chapter-page.ts", undefined, false, true),
+  );
 }
 
 /**

@@ -6,7 +6,7 @@ import { matchRowHeights } from "./dose-rows";
 import { doSearch } from "./find";
 import { highlightTerm, wordsOf } from "./highlight-scan";
 import { highlightBody } from "./markup-highlight";
-import { DOSE_TABLE_PAGE_CLASS, PARSING_CLASS } from "./page-classes";
+import { DOSE_TABLE_PAGE_CLASS } from "./page-classes";
 import { loadCssFile } from "./style-sheets";
 import { changeSize } from "./text-size";
 
@@ -76,13 +76,6 @@ exposePage(
   },
   () => undefined,
 );
-
-// Run from the head: the body is kept out of the rendering until the page is parsed (page-base.css).
-if (document.readyState === "loading") {
-  const root = document.documentElement;
-  root.classList.add(PARSING_CLASS);
-  document.addEventListener("DOMContentLoaded", () => root.classList.remove(PARSING_CLASS));
-}
 
 window.addEventListener("load", () => {
   try {
