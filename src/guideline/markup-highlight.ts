@@ -51,33 +51,35 @@ const NOT_IN_PLACE_ELEMENTS = new Set([
   "select",
 ]);
 
-/**
- * Whether an attribute can mislead the rule or be changed by the rewrite:
- * "<" or ">" in its name or value (which the markup of some engines leaves
- * unescaped in attributes, so that the rule would take them for a tag's
- * bounds or a script block's start), or a soft hyphen in its value, which
- * the rewrite would remove.
- */
-function suspectAttribute(attribute: Attr): boolean {
-  const value = attribute.value;
-  if (value.indexOf("<") >= 0 || value.indexOf(">") >= 0 || value.indexOf(SOFT_HYPHEN) >= 0) return true;
-  const name = attribute.name;
-  return name.indexOf("<") >= 0 || name.indexOf(">") >= 0;
-}
+/** What in an attribute's value can mislead the rule or be changed by the rewrite. */
+const SUSPECT_VALUE = /[<>\u00AD]/;
 
 /**
- * Whether the body holds what rules out searching in place: a comment, an
- * element above, an attribute as above; asked of the tree, as the header
- * says.
+ * Whether an element rules out searching in place: one of the elements
+ * above, or an attribute with "<" or ">" in its name or value (which the
+ * markup of some engines leaves unescaped in attributes, so that the rule
+ * would take them for a tag's bounds or a script block's start), or with a
+ * soft hyphen in its value, which the rewrite would remove.
  */
-function needsMarkup(body: HTMLElement): boolean {
-  if (document.createTreeWalker(body, NodeFilter.SHOW_COMMENT).nextNode()) return true;
-  const elements = body.getElementsByTagName("*");
-  for (let index = 0; index < elements.length; index++) {
-    const element = elements[index] as Element;
-    if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
-    const attributes = element.attributes;
-    for (let at = 0; at < attributes.length; at++) if (suspectAttribute(attributes[at] as Attr)) return true;
+function rulesOutInPlace(element: Element): boolean {
+  if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
+  if (!element.hasAttributes()) return false;
+  // By name, which reads no attribute node; two attributes of one name (in two name spaces) are read as nodes.
+  const names = element.getAttributeNames();
+  for (let index = 0; index < names.length; index++) {
+    const name = names[index] as string;
+    if (names.indexOf(name) !== index) return suspectAttributeNode(element);
+    if (name.indexOf("<") >= 0 || name.indexOf(">") >= 0) return true;
+    if (SUSPECT_VALUE.test(element.getAttribute(name) ?? "")) return true;
+  }
+  return false;
+}
+
+function suspectAttributeNode(element: Element): boolean {
+  const attributes = element.attributes;
+  for (let index = 0; index < attributes.length; index++) {
+    const { name, value } = attributes[index] as Attr;
+    if (name.indexOf("<") >= 0 || name.indexOf(">") >= 0 || SUSPECT_VALUE.test(value)) return true;
   }
   return false;
 }
@@ -85,15 +87,48 @@ function needsMarkup(body: HTMLElement): boolean {
 /** Terms whose occurrences in the markup are references, not the page's text. */
 const MATCHES_REFERENCES = /[&;\u00A0]/;
 
-/** The body's text nodes in document order, their soft hyphens removed. */
-function textNodesWithoutSoftHyphens(body: HTMLElement): Text[] {
+/**
+ * One walk over the body, asked of the tree, as the header says: its text
+ * nodes in document order, each that holds a soft hyphen losing it, or null
+ * as soon as the body holds what rules out searching in place (a comment,
+ * an element or attribute as above); the rewrite then takes the soft
+ * hyphens out of the markup.
+ */
+function textNodesInPlace(body: HTMLElement): Text[] | null {
   const nodes: Text[] = [];
-  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-    if (node.data.includes(SOFT_HYPHEN)) node.data = withoutSoftHyphens(node.data);
-    nodes.push(node);
+  const walker = document.createTreeWalker(
+    body,
+    NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT | NodeFilter.SHOW_COMMENT,
+  );
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const type = node.nodeType;
+    if (type === Node.TEXT_NODE) {
+      const text = node as Text;
+      if (text.data.indexOf(SOFT_HYPHEN) >= 0) text.data = withoutSoftHyphens(text.data);
+      nodes.push(text);
+    } else if (type === Node.COMMENT_NODE || rulesOutInPlace(node as Element)) return null;
   }
   return nodes;
+}
+
+/** The body's text nodes in document order. */
+function textNodes(body: HTMLElement): Text[] {
+  const nodes: Text[] = [];
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+  return nodes;
+}
+
+/** Wraps the occurrences starting at the given offsets of one node, last first, so that splitting it leaves the earlier offsets valid. */
+function markInNode(node: Text, starts: readonly number[], length: number): void {
+  for (let index = starts.length - 1; index >= 0; index--) {
+    const match = node.splitText(starts[index] as number);
+    match.splitText(length);
+    const mark = document.createElement("mark");
+    mark.className = HIGHLIGHT_CLASS;
+    match.parentNode?.insertBefore(mark, match);
+    mark.appendChild(match);
+  }
 }
 
 /**
@@ -105,33 +140,30 @@ function textNodesWithoutSoftHyphens(body: HTMLElement): Text[] {
  */
 function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: string): void {
   const text = foldCase(body.textContent ?? "");
-  const found: { node: Text; start: number }[] = [];
   let node = 0;
   let nodeStart = 0;
+  let holder: Text | null = null;
+  let starts: number[] = [];
   for (let at = text.indexOf(needle); at >= 0; ) {
     while (node < nodes.length && nodeStart + (nodes[node] as Text).length <= at) {
       nodeStart += (nodes[node] as Text).length;
       node++;
     }
-    const holder = nodes[node];
-    if (!holder) break;
-    if (at + needle.length > nodeStart + holder.length) {
+    const within = nodes[node];
+    if (!within) break;
+    if (at + needle.length > nodeStart + within.length) {
       at = text.indexOf(needle, at + 1);
       continue;
     }
-    found.push({ node: holder, start: at - nodeStart });
+    if (within !== holder) {
+      if (holder) markInNode(holder, starts, needle.length);
+      holder = within;
+      starts = [];
+    }
+    starts.push(at - nodeStart);
     at = text.indexOf(needle, at + needle.length);
   }
-  // Last first, so that splitting a node leaves the earlier offsets in it valid.
-  for (let index = found.length - 1; index >= 0; index--) {
-    const { node: holder, start } = found[index] as { node: Text; start: number };
-    const match = holder.splitText(start);
-    match.splitText(needle.length);
-    const mark = document.createElement("mark");
-    mark.className = HIGHLIGHT_CLASS;
-    match.parentNode?.insertBefore(mark, match);
-    mark.appendChild(match);
-  }
+  if (holder) markInNode(holder, starts, needle.length);
 }
 
 /** The body's elements in document order, our highlight marks aside (a rewrite adds marks, never other elements). */
@@ -171,8 +203,8 @@ export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
   body.normalize();
-  let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
-  if (needsMarkup(body)) {
+  let nodes = textNodesInPlace(body);
+  if (!nodes) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return true;
   }
@@ -183,7 +215,7 @@ export function highlightBody(terms: readonly string[]): boolean {
     if (MATCHES_REFERENCES.test(needle)) {
       rewriteBody(body, (markup) => highlightTerm(markup, term));
       rewritten = true;
-    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
+    } else wrapInTextNodes(body, nodes ?? textNodes(body), needle);
     // Each highlight splits text nodes: the next term walks them afresh.
     nodes = null;
   }
