@@ -133,6 +133,15 @@ describe("the sample guideline", () => {
     expect(new Set(pages.map((page) => scripts(file(page.path)).join(", ")))).toEqual(
       new Set(['platform.js defer blocking="render">, guideline.js defer blocking="render">']),
     );
+    // The stored bodies hold nothing that rules out highlighting in place, and say so to the script.
+    expect(pages.map((page) => /<body class="([^"]*)">/.exec(file(page.path))?.[1])).toEqual([
+      "plain-markup",
+      "dose-table-page plain-markup",
+      "plain-markup",
+      "plain-markup",
+      "plain-markup",
+      "whole-document-page plain-markup",
+    ]);
     // The script that every page runs as it loads is compiled then, not function by function.
     expect(file(`${CHAPTER_FOLDER}/js/guideline.js`).split("\n")[0]).toBe(COMPILED_ON_LOAD);
   });

@@ -28,39 +28,10 @@ import {
   SOFT_HYPHEN,
   withoutSoftHyphens,
 } from "./highlight-scan";
+import { NOT_IN_PLACE_ELEMENTS, suspectAttribute } from "./in-place";
+import { PLAIN_MARKUP_CLASS } from "./page-classes";
 
-/**
- * Elements that rule out searching the text nodes in place: their content is
- * not escaped text in the markup, or would not take our element when parsed
- * back.
- */
-const NOT_IN_PLACE_ELEMENTS = new Set([
-  "script",
-  "style",
-  "xmp",
-  "iframe",
-  "noembed",
-  "noframes",
-  "plaintext",
-  "noscript",
-  "template",
-  "textarea",
-  "title",
-  "svg",
-  "math",
-  "select",
-]);
-
-/** What in an attribute's value can mislead the rule or be changed by the rewrite. */
-const SUSPECT_VALUE = /[<>\u00AD]/;
-
-/**
- * Whether an element rules out searching in place: one of the elements
- * above, or an attribute with "<" or ">" in its name or value (which the
- * markup of some engines leaves unescaped in attributes, so that the rule
- * would take them for a tag's bounds or a script block's start), or with a
- * soft hyphen in its value, which the rewrite would remove.
- */
+/** Whether an element rules out searching in place: its kind, or one of its attributes (in-place.ts). */
 function rulesOutInPlace(element: Element): boolean {
   if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
   if (!element.hasAttributes()) return false;
@@ -69,8 +40,7 @@ function rulesOutInPlace(element: Element): boolean {
   for (let index = 0; index < names.length; index++) {
     const name = names[index] as string;
     if (names.indexOf(name) !== index) return suspectAttributeNode(element);
-    if (name.indexOf("<") >= 0 || name.indexOf(">") >= 0) return true;
-    if (SUSPECT_VALUE.test(element.getAttribute(name) ?? "")) return true;
+    if (suspectAttribute(name, element.getAttribute(name) ?? "")) return true;
   }
   return false;
 }
@@ -79,7 +49,7 @@ function suspectAttributeNode(element: Element): boolean {
   const attributes = element.attributes;
   for (let index = 0; index < attributes.length; index++) {
     const { name, value } = attributes[index] as Attr;
-    if (name.indexOf("<") >= 0 || name.indexOf(">") >= 0 || SUSPECT_VALUE.test(value)) return true;
+    if (suspectAttribute(name, value)) return true;
   }
   return false;
 }
@@ -111,12 +81,57 @@ function textNodesInPlace(body: HTMLElement): Text[] | null {
   return nodes;
 }
 
-/** The body's text nodes in document order. */
+/** The body's text nodes in document order, each that holds a soft hyphen losing it. */
 function textNodes(body: HTMLElement): Text[] {
   const nodes: Text[] = [];
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    if (node.data.indexOf(SOFT_HYPHEN) >= 0) node.data = withoutSoftHyphens(node.data);
+    nodes.push(node);
+  }
   return nodes;
+}
+
+/**
+ * The page as stored is checked by the build: a page that holds nothing
+ * that rules out searching in place says so by its body's class. Its body
+ * is watched from the script's start; untouched until the first
+ * highlighting, the check is not asked of the tree again. The watch ends
+ * there, so that the highlighting's own changes cost no records.
+ */
+let watch: MutationObserver | null = null;
+let touched = false;
+
+export function watchStoredBody(): void {
+  const body = document.body;
+  if (!body?.classList.contains(PLAIN_MARKUP_CLASS) || typeof MutationObserver !== "function") return;
+  watch = new MutationObserver(() => {
+    touched = true;
+  });
+  watch.observe(body, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/**
+ * Runs a change of the page's own script to the body (the dose table's
+ * panes and cards, whose sizes and copies hold nothing that rules out
+ * searching in place) without counting it as a change to the body as stored.
+ */
+export function ownChange(change: () => void): void {
+  if (watch && watch.takeRecords().length > 0) touched = true;
+  try {
+    change();
+  } finally {
+    watch?.takeRecords();
+  }
+}
+
+/** Whether the body is as the build checked it; ends the watch. */
+function asStored(): boolean {
+  if (!watch) return false;
+  const untouched = !touched && watch.takeRecords().length === 0;
+  watch.disconnect();
+  watch = null;
+  return untouched;
 }
 
 /** Wraps the occurrences starting at the given offsets of one node, last first, so that splitting it leaves the earlier offsets valid. */
@@ -202,8 +217,9 @@ function rewriteBody(body: HTMLElement, rewrite: (markup: string) => string): vo
 export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
+  const stored = asStored();
   body.normalize();
-  let nodes = textNodesInPlace(body);
+  let nodes = stored ? textNodes(body) : textNodesInPlace(body);
   if (!nodes) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return true;
@@ -216,7 +232,7 @@ export function highlightBody(terms: readonly string[]): boolean {
       rewriteBody(body, (markup) => highlightTerm(markup, term));
       rewritten = true;
     } else wrapInTextNodes(body, nodes ?? textNodes(body), needle);
-    // Each highlight splits text nodes: the next term walks them afresh.
+    // Each highlight splits text nodes: the next term walks them afresh (their soft hyphens are gone).
     nodes = null;
   }
   return rewritten;
