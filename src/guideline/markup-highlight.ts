@@ -16,8 +16,9 @@
  * back. Everywhere else each text node is searched and its occurrences
  * wrapped in our element in place, which is the same document as the
  * reparsed markup, several times faster on a large page. What rules the
- * in-place search out is asked of the tree, not of the body's
- * serialization, which on the whole-document page takes longer.
+ * in-place search out (in-place.ts) is asked of the tree, not of the body's
+ * serialization, which on the whole-document page takes longer; of a body
+ * still as stored, the build has asked it already.
  */
 import {
   canStandInText,
