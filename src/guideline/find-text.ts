@@ -162,6 +162,8 @@ function shownText(root: Node): { text: string; segments: Segment[] } {
       if (child.nodeType !== Node.ELEMENT_NODE) continue;
       const element = child as Element;
       if (element.localName === "br") boundary();
+      // An element without content (a picture, a column, a line break) adds nothing whatever its display.
+      if (!element.firstChild) continue;
       const display = NEVER_SHOWN.has(element.localName) ? "none" : getComputedStyle(element).display;
       if (display === "none") {
         // Nothing in it is shown; a line break in it still ends the text before it.
