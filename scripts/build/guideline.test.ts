@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, test } from "vitest";
 import { CHAPTER_FOLDER, CONTENT_VIEW_FOLDER } from "../../src/guideline/chapter-names";
+import { COMPILED_ON_LOAD } from "./bundles";
 import { buildGuidelineTree, SAMPLE_GUIDELINE } from "./guideline";
 
 const folder = mkdtempSync(join(tmpdir(), "corvani-guideline-test-"));
@@ -123,6 +124,26 @@ describe("the sample guideline", () => {
       "Abbreviations",
     ]);
     expect(whole).not.toMatch(/<script>/);
+  });
+
+  test("every page runs the platform library, then the highlight script, once parsed and before it is first drawn", async () => {
+    const pages = await built;
+    const scripts = (html: string) =>
+      [...html.matchAll(/<script\b[^>]*>/g)].map((tag) => tag[0].replace(/^<script src="js\/([^"]+)"/, "$1"));
+    expect(new Set(pages.map((page) => scripts(file(page.path)).join(", ")))).toEqual(
+      new Set(['platform.js defer blocking="render">, guideline.js defer blocking="render">']),
+    );
+    // The stored bodies hold nothing that rules out highlighting in place, and say so to the script.
+    expect(pages.map((page) => /<body class="([^"]*)">/.exec(file(page.path))?.[1])).toEqual([
+      "plain-markup",
+      "dose-table-page plain-markup",
+      "plain-markup",
+      "plain-markup",
+      "plain-markup",
+      "whole-document-page plain-markup",
+    ]);
+    // The script that every page runs as it loads is compiled then, not function by function.
+    expect(file(`${CHAPTER_FOLDER}/js/guideline.js`).split("\n")[0]).toBe(COMPILED_ON_LOAD);
   });
 });
 

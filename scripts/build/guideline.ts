@@ -24,7 +24,7 @@ import {
   chapterPageName,
   WHOLE_DOCUMENT_PAGE,
 } from "../../src/guideline/chapter-names";
-import { DOSE_TABLE_PAGE_CLASS, WHOLE_DOCUMENT_PAGE_CLASS } from "../../src/guideline/page-classes";
+import { DOSE_TABLE_PAGE_CLASS, PLAIN_MARKUP_CLASS, WHOLE_DOCUMENT_PAGE_CLASS } from "../../src/guideline/page-classes";
 import { STYLE_SHEETS } from "../../src/guideline/style-sheets";
 import { Bundler } from "./bundles";
 import {
@@ -52,6 +52,7 @@ import {
 } from "./guideline/generated-chapters";
 import { InlineError } from "./guideline/inline";
 import { type LinkedFile, linkProblems } from "./guideline/links";
+import { plainMarkup } from "./guideline/plain-markup";
 import { pageHtml } from "./html";
 
 const ROOT = join(import.meta.dirname, "../..");
@@ -179,9 +180,28 @@ async function readChapters(
   return chapters;
 }
 
-function chapterPage(title: string, body: string, bodyClass?: string): string {
-  const sheet = bodyClass === DOSE_TABLE_PAGE_CLASS ? "css/dose-table.css" : (STYLE_SHEETS.guideline as string);
-  return pageHtml({ title, assets: [sheet, "js/platform.js", "js/guideline.js"], body, bodyClass });
+/**
+ * The platform library and the highlight script, fetched while the page is
+ * parsed and run in order once it is, before DOMContentLoaded; the page is
+ * not drawn before they have run (where the engine knows `blocking`), so
+ * its first layout is the one after the page has loaded and been highlighted.
+ */
+const CHAPTER_SCRIPTS = ["js/platform.js", "js/guideline.js"];
+
+/** The body's classes: the page's kind, and whether its stored body lets a term be highlighted in place. */
+function bodyClasses(body: string, kind?: string): string | undefined {
+  return [kind, plainMarkup(body) ? PLAIN_MARKUP_CLASS : undefined].filter(Boolean).join(" ") || undefined;
+}
+
+function chapterPage(title: string, body: string, kind?: string): string {
+  const sheet = kind === DOSE_TABLE_PAGE_CLASS ? "css/dose-table.css" : (STYLE_SHEETS.guideline as string);
+  return pageHtml({
+    title,
+    assets: [sheet],
+    deferredScripts: CHAPTER_SCRIPTS,
+    body,
+    bodyClass: bodyClasses(body, kind),
+  });
 }
 
 /** The page of one entry of the table of contents: a chapter module's, or one the build writes. */
@@ -293,17 +313,13 @@ export async function buildGuideline(options: GuidelineBuild): Promise<BuiltPage
 
   for (const page of rendered) write(join(folder, `${page.page}.html`), page.html);
   for (const [number, svg] of pictures) write(join(folder, figurePicture(number)), svg);
+  const wholeBody = wholeDocumentBody(rendered);
   const whole = pageHtml({
     title: "Atrial Fibrillation guideline",
-    assets: [
-      STYLE_SHEETS.guideline as string,
-      "css/dose-table.css",
-      WHOLE_DOCUMENT_SHEET,
-      "js/platform.js",
-      "js/guideline.js",
-    ],
-    body: wholeDocumentBody(rendered),
-    bodyClass: WHOLE_DOCUMENT_PAGE_CLASS,
+    assets: [STYLE_SHEETS.guideline as string, "css/dose-table.css", WHOLE_DOCUMENT_SHEET],
+    deferredScripts: CHAPTER_SCRIPTS,
+    body: wholeBody,
+    bodyClass: bodyClasses(wholeBody, WHOLE_DOCUMENT_PAGE_CLASS),
   });
   write(join(folder, `${WHOLE_DOCUMENT_PAGE}.html`), whole);
   write(join(folder, WHOLE_DOCUMENT_SHEET), wholeDocumentSheet(rendered));
@@ -357,7 +373,11 @@ async function writeAssets(
   for (const file of Object.values(STYLE_SHEETS)) write(join(folder, file), sheet);
   write(join(folder, "css/dose-table.css"), `${base}${style("dose-table.css")}`);
   write(join(folder, "js/platform.js"), options.platform);
-  write(join(folder, "js/guideline.js"), await options.bundler.bundle("src/guideline/chapter-page.ts"));
+  // Every page runs the highlight script's start as it loads: compiled then, not function by function on first call.
+  write(
+    join(folder, "js/guideline.js"),
+    await options.bundler.bundle("src/guideline/chapter-page.ts", undefined, false, true),
+  );
 }
 
 /**

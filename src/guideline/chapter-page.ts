@@ -5,8 +5,8 @@ import { changeCss, DOSE_TABLE_ID, setUpDoseTable } from "./dose-panes";
 import { matchRowHeights } from "./dose-rows";
 import { doSearch } from "./find";
 import { highlightTerm, wordsOf } from "./highlight-scan";
-import { highlightBody } from "./markup-highlight";
-import { DOSE_TABLE_PAGE_CLASS, PARSING_CLASS } from "./page-classes";
+import { highlightBody, ownChange, watchStoredBody } from "./markup-highlight";
+import { DOSE_TABLE_PAGE_CLASS } from "./page-classes";
 import { loadCssFile } from "./style-sheets";
 import { changeSize } from "./text-size";
 
@@ -24,9 +24,11 @@ import { changeSize } from "./text-size";
 
 /** The dose table's panes (sizes, coupled scrolling, rows matched to their text) and its cards for narrow screens. */
 function setUpDoseViews(): void {
-  setUpDoseTable();
-  matchRowHeights();
-  buildDoseCards();
+  ownChange(() => {
+    setUpDoseTable();
+    matchRowHeights();
+    buildDoseCards();
+  });
 }
 
 /**
@@ -77,12 +79,8 @@ exposePage(
   () => undefined,
 );
 
-// Run from the head: the body is kept out of the rendering until the page is parsed (page-base.css).
-if (document.readyState === "loading") {
-  const root = document.documentElement;
-  root.classList.add(PARSING_CLASS);
-  document.addEventListener("DOMContentLoaded", () => root.classList.remove(PARSING_CLASS));
-}
+// Run once the page is parsed, before anything else could change it.
+watchStoredBody();
 
 window.addEventListener("load", () => {
   try {

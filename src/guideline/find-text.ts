@@ -73,12 +73,6 @@ function shownElement(element: Element, shown: Map<Element, boolean>, displays: 
   return answer;
 }
 
-/** Whether the reader sees a text node: its element and all above it are rendered. */
-function shownParent(node: Text, shown: Map<Element, boolean>, displays: Displays): boolean {
-  const parent = node.parentElement;
-  return parent !== null && shownElement(parent, shown, displays);
-}
-
 /** The nearest ancestor that is laid out as a block of its own (not inline), the blocks looked up once each. */
 function blockOf(element: Element, blocks: Map<Element, Element>, displays: Displays): Element {
   const known = blocks.get(element);
@@ -94,7 +88,7 @@ function blockOf(element: Element, blocks: Map<Element, Element>, displays: Disp
 /**
  * One text node's part of the searched text: its characters from `start`
  * to `end` in the text, and the data offset of each, or null where they are
- * the node's data itself, folded (offsets from 0).
+ * the node's data itself (offsets from 0).
  */
 interface Segment {
   node: Text;
@@ -108,19 +102,18 @@ const NOT_AS_STORED = /[\t\n\r\f\u00A0\u00AD]| {2}/;
 
 /**
  * The shown text as the search reads it, with each text node's segment.
- * Built in one pass: the segments are collected and joined once. A node
- * whose data the search takes as it stands (most of them) adds its folded
- * data whole; only the others are read character by character, with the
- * offsets kept for them alone, and whether the last character was a space
- * is kept aside, as asking a growing string for its end costs time
- * quadratic in the page's length.
+ * One walk down the tree: each element's display is asked once, and a
+ * subtree left out of the rendering is not walked at all (only its line
+ * breaks count, as boundaries); each text node takes the block of the
+ * nearest element above it that is not inline, handed down the walk. A node
+ * whose data the search takes as it stands (most of them) adds its data
+ * whole; only the others are read character by character, with the offsets
+ * kept for them alone. The text is folded once, whole: folding keeps one
+ * code unit for each, whatever stands around it.
  */
 function shownText(root: Node): { text: string; segments: Segment[] } {
   const parts: string[] = [];
   const segments: Segment[] = [];
-  const shown = new Map<Element, boolean>();
-  const blocks = new Map<Element, Element>();
-  const displays: Displays = new Map();
   let length = 0;
   // The start counts as a boundary: a search of a section reads its first white space as a search of the whole page does after the section before.
   let lastIsSpace = true;
@@ -130,29 +123,19 @@ function shownText(root: Node): { text: string; segments: Segment[] } {
     length++;
     lastIsSpace = true;
   };
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
-  for (let next = walker.nextNode(); next; next = walker.nextNode()) {
-    if (next.nodeType !== Node.TEXT_NODE) {
-      if ((next as Element).localName === "br") boundary();
-      continue;
-    }
-    const node = next as Text;
-    if (!shownParent(node, shown, displays)) continue;
-    const block = blockOf(node.parentElement as Element, blocks, displays);
+  const addText = (node: Text, block: Element): void => {
     if (block !== lastBlock) {
       if (lastBlock) boundary();
       lastBlock = block;
     }
     const data = node.data;
-    if (data === "") continue;
-    // One code unit for each of the data's, so that offsets agree.
-    const folded = foldCase(data);
+    if (data === "") return;
     if (!NOT_AS_STORED.test(data) && !(lastIsSpace && data.charCodeAt(0) === 0x20)) {
-      parts.push(folded);
+      parts.push(data);
       segments.push({ node, start: length, end: length + data.length, offsets: null });
       length += data.length;
       lastIsSpace = data.charCodeAt(data.length - 1) === 0x20;
-      continue;
+      return;
     }
     const chars: string[] = [];
     const offsets: number[] = [];
@@ -162,15 +145,42 @@ function shownText(root: Node): { text: string; segments: Segment[] } {
       const space = isSpace(code);
       if (space && lastIsSpace) continue;
       lastIsSpace = space;
-      chars.push(space ? " " : (folded[offset] as string));
+      chars.push(space ? " " : (data[offset] as string));
       offsets.push(offset);
     }
-    if (chars.length === 0) continue;
+    if (chars.length === 0) return;
     parts.push(chars.join(""));
     segments.push({ node, start: length, end: length + chars.length, offsets });
     length += chars.length;
+  };
+  const walk = (parent: Node, block: Element): void => {
+    for (let child = parent.firstChild; child; child = child.nextSibling) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        addText(child as Text, block);
+        continue;
+      }
+      if (child.nodeType !== Node.ELEMENT_NODE) continue;
+      const element = child as Element;
+      if (element.localName === "br") boundary();
+      // An element without content (a picture, a column, a line break) adds nothing whatever its display.
+      if (!element.firstChild) continue;
+      const display = NEVER_SHOWN.has(element.localName) ? "none" : getComputedStyle(element).display;
+      if (display === "none") {
+        // Nothing in it is shown; a line break in it still ends the text before it.
+        for (let count = element.querySelectorAll("br").length; count > 0; count--) boundary();
+        continue;
+      }
+      walk(element, display === "inline" || display === "contents" ? block : element);
+    }
+  };
+  if (root.nodeType !== Node.ELEMENT_NODE) walk(root, document.documentElement);
+  else {
+    // Where the walk starts, what stands above it decides: the root's own display and its ancestors'.
+    const displays: Displays = new Map();
+    const element = root as Element;
+    if (shownElement(element, new Map(), displays)) walk(element, blockOf(element, new Map(), displays));
   }
-  return { text: parts.join(""), segments };
+  return { text: foldCase(parts.join("")), segments };
 }
 
 /** Every shown occurrence of `term` under `root`, at most `most`, in document order. */

@@ -114,13 +114,16 @@ function colour(occurrences: readonly Piece[][]): (() => void) | null {
  * sections save: they are searched one by one, as they come near the view.
  */
 function sectionsOf(body: HTMLElement): Element[] | null {
+  const drawnNearView = (section: Element): boolean =>
+    getComputedStyle(section).getPropertyValue("content-visibility") === "auto";
+  // A chapter page's first paragraph already says no, before its children are gone through.
+  const first = body.firstElementChild;
+  if (!first || !drawnNearView(first)) return null;
   for (const node of Array.from(body.childNodes)) {
     if (node.nodeType === Node.TEXT_NODE && (node as Text).data.trim() !== "") return null;
   }
   const sections = Array.from(body.children);
-  const drawnNearView = (section: Element): boolean =>
-    getComputedStyle(section).getPropertyValue("content-visibility") === "auto";
-  return sections.length > 0 && sections.every(drawnNearView) ? sections : null;
+  return sections.every(drawnNearView) ? sections : null;
 }
 
 /** How far beyond the view a section is searched, so that its occurrences are coloured before it is scrolled in. */

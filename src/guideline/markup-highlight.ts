@@ -16,8 +16,9 @@
  * back. Everywhere else each text node is searched and its occurrences
  * wrapped in our element in place, which is the same document as the
  * reparsed markup, several times faster on a large page. What rules the
- * in-place search out is asked of the tree, not of the body's
- * serialization, which on the whole-document page takes longer.
+ * in-place search out (in-place.ts) is asked of the tree, not of the body's
+ * serialization, which on the whole-document page takes longer; of a body
+ * still as stored, the build has asked it already.
  */
 import {
   canStandInText,
@@ -28,56 +29,28 @@ import {
   SOFT_HYPHEN,
   withoutSoftHyphens,
 } from "./highlight-scan";
+import { NOT_IN_PLACE_ELEMENTS, suspectAttribute } from "./in-place";
+import { PLAIN_MARKUP_CLASS } from "./page-classes";
 
-/**
- * Elements that rule out searching the text nodes in place: their content is
- * not escaped text in the markup, or would not take our element when parsed
- * back.
- */
-const NOT_IN_PLACE_ELEMENTS = new Set([
-  "script",
-  "style",
-  "xmp",
-  "iframe",
-  "noembed",
-  "noframes",
-  "plaintext",
-  "noscript",
-  "template",
-  "textarea",
-  "title",
-  "svg",
-  "math",
-  "select",
-]);
-
-/**
- * Whether an attribute can mislead the rule or be changed by the rewrite:
- * "<" or ">" in its name or value (which the markup of some engines leaves
- * unescaped in attributes, so that the rule would take them for a tag's
- * bounds or a script block's start), or a soft hyphen in its value, which
- * the rewrite would remove.
- */
-function suspectAttribute(attribute: Attr): boolean {
-  const value = attribute.value;
-  if (value.indexOf("<") >= 0 || value.indexOf(">") >= 0 || value.indexOf(SOFT_HYPHEN) >= 0) return true;
-  const name = attribute.name;
-  return name.indexOf("<") >= 0 || name.indexOf(">") >= 0;
+/** Whether an element rules out searching in place: its kind, or one of its attributes (in-place.ts). */
+function rulesOutInPlace(element: Element): boolean {
+  if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
+  if (!element.hasAttributes()) return false;
+  // By name, which reads no attribute node; two attributes of one name (in two name spaces) are read as nodes.
+  const names = element.getAttributeNames();
+  for (let index = 0; index < names.length; index++) {
+    const name = names[index] as string;
+    if (names.indexOf(name) !== index) return suspectAttributeNode(element);
+    if (suspectAttribute(name, element.getAttribute(name) ?? "")) return true;
+  }
+  return false;
 }
 
-/**
- * Whether the body holds what rules out searching in place: a comment, an
- * element above, an attribute as above; asked of the tree, as the header
- * says.
- */
-function needsMarkup(body: HTMLElement): boolean {
-  if (document.createTreeWalker(body, NodeFilter.SHOW_COMMENT).nextNode()) return true;
-  const elements = body.getElementsByTagName("*");
-  for (let index = 0; index < elements.length; index++) {
-    const element = elements[index] as Element;
-    if (NOT_IN_PLACE_ELEMENTS.has(element.localName)) return true;
-    const attributes = element.attributes;
-    for (let at = 0; at < attributes.length; at++) if (suspectAttribute(attributes[at] as Attr)) return true;
+function suspectAttributeNode(element: Element): boolean {
+  const attributes = element.attributes;
+  for (let index = 0; index < attributes.length; index++) {
+    const { name, value } = attributes[index] as Attr;
+    if (suspectAttribute(name, value)) return true;
   }
   return false;
 }
@@ -85,15 +58,93 @@ function needsMarkup(body: HTMLElement): boolean {
 /** Terms whose occurrences in the markup are references, not the page's text. */
 const MATCHES_REFERENCES = /[&;\u00A0]/;
 
-/** The body's text nodes in document order, their soft hyphens removed. */
-function textNodesWithoutSoftHyphens(body: HTMLElement): Text[] {
+/**
+ * One walk over the body, asked of the tree, as the header says: its text
+ * nodes in document order, each that holds a soft hyphen losing it, or null
+ * as soon as the body holds what rules out searching in place (a comment,
+ * an element or attribute as above); the rewrite then takes the soft
+ * hyphens out of the markup.
+ */
+function textNodesInPlace(body: HTMLElement): Text[] | null {
+  const nodes: Text[] = [];
+  const walker = document.createTreeWalker(
+    body,
+    NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT | NodeFilter.SHOW_COMMENT,
+  );
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const type = node.nodeType;
+    if (type === Node.TEXT_NODE) {
+      const text = node as Text;
+      if (text.data.indexOf(SOFT_HYPHEN) >= 0) text.data = withoutSoftHyphens(text.data);
+      nodes.push(text);
+    } else if (type === Node.COMMENT_NODE || rulesOutInPlace(node as Element)) return null;
+  }
+  return nodes;
+}
+
+/** The body's text nodes in document order, each that holds a soft hyphen losing it. */
+function textNodes(body: HTMLElement): Text[] {
   const nodes: Text[] = [];
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-    if (node.data.includes(SOFT_HYPHEN)) node.data = withoutSoftHyphens(node.data);
+    if (node.data.indexOf(SOFT_HYPHEN) >= 0) node.data = withoutSoftHyphens(node.data);
     nodes.push(node);
   }
   return nodes;
+}
+
+/**
+ * The page as stored is checked by the build: a page that holds nothing
+ * that rules out searching in place says so by its body's class. Its body
+ * is watched from the script's start; untouched until the first
+ * highlighting, the check is not asked of the tree again. The watch ends
+ * there, so that the highlighting's own changes cost no records.
+ */
+let watch: MutationObserver | null = null;
+let touched = false;
+
+export function watchStoredBody(): void {
+  const body = document.body;
+  if (!body?.classList.contains(PLAIN_MARKUP_CLASS) || typeof MutationObserver !== "function") return;
+  watch = new MutationObserver(() => {
+    touched = true;
+  });
+  watch.observe(body, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/**
+ * Runs a change of the page's own script to the body (the dose table's
+ * panes and cards, whose sizes and copies hold nothing that rules out
+ * searching in place) without counting it as a change to the body as stored.
+ */
+export function ownChange(change: () => void): void {
+  if (watch && watch.takeRecords().length > 0) touched = true;
+  try {
+    change();
+  } finally {
+    watch?.takeRecords();
+  }
+}
+
+/** Whether the body is as the build checked it; ends the watch. */
+function asStored(): boolean {
+  if (!watch) return false;
+  const untouched = !touched && watch.takeRecords().length === 0;
+  watch.disconnect();
+  watch = null;
+  return untouched;
+}
+
+/** Wraps the occurrences starting at the given offsets of one node, last first, so that splitting it leaves the earlier offsets valid. */
+function markInNode(node: Text, starts: readonly number[], length: number): void {
+  for (let index = starts.length - 1; index >= 0; index--) {
+    const match = node.splitText(starts[index] as number);
+    match.splitText(length);
+    const mark = document.createElement("mark");
+    mark.className = HIGHLIGHT_CLASS;
+    match.parentNode?.insertBefore(mark, match);
+    mark.appendChild(match);
+  }
 }
 
 /**
@@ -105,33 +156,30 @@ function textNodesWithoutSoftHyphens(body: HTMLElement): Text[] {
  */
 function wrapInTextNodes(body: HTMLElement, nodes: readonly Text[], needle: string): void {
   const text = foldCase(body.textContent ?? "");
-  const found: { node: Text; start: number }[] = [];
   let node = 0;
   let nodeStart = 0;
+  let holder: Text | null = null;
+  let starts: number[] = [];
   for (let at = text.indexOf(needle); at >= 0; ) {
     while (node < nodes.length && nodeStart + (nodes[node] as Text).length <= at) {
       nodeStart += (nodes[node] as Text).length;
       node++;
     }
-    const holder = nodes[node];
-    if (!holder) break;
-    if (at + needle.length > nodeStart + holder.length) {
+    const within = nodes[node];
+    if (!within) break;
+    if (at + needle.length > nodeStart + within.length) {
       at = text.indexOf(needle, at + 1);
       continue;
     }
-    found.push({ node: holder, start: at - nodeStart });
+    if (within !== holder) {
+      if (holder) markInNode(holder, starts, needle.length);
+      holder = within;
+      starts = [];
+    }
+    starts.push(at - nodeStart);
     at = text.indexOf(needle, at + needle.length);
   }
-  // Last first, so that splitting a node leaves the earlier offsets in it valid.
-  for (let index = found.length - 1; index >= 0; index--) {
-    const { node: holder, start } = found[index] as { node: Text; start: number };
-    const match = holder.splitText(start);
-    match.splitText(needle.length);
-    const mark = document.createElement("mark");
-    mark.className = HIGHLIGHT_CLASS;
-    match.parentNode?.insertBefore(mark, match);
-    mark.appendChild(match);
-  }
+  if (holder) markInNode(holder, starts, needle.length);
 }
 
 /** The body's elements in document order, our highlight marks aside (a rewrite adds marks, never other elements). */
@@ -170,9 +218,10 @@ function rewriteBody(body: HTMLElement, rewrite: (markup: string) => string): vo
 export function highlightBody(terms: readonly string[]): boolean {
   const body = document.body;
   // Adjacent text nodes are one text in the markup; merged, each is one node.
+  const stored = asStored();
   body.normalize();
-  let nodes: Text[] | null = textNodesWithoutSoftHyphens(body);
-  if (needsMarkup(body)) {
+  let nodes = stored ? textNodes(body) : textNodesInPlace(body);
+  if (!nodes) {
     rewriteBody(body, (markup) => highlightMarkup(markup, terms));
     return true;
   }
@@ -183,8 +232,8 @@ export function highlightBody(terms: readonly string[]): boolean {
     if (MATCHES_REFERENCES.test(needle)) {
       rewriteBody(body, (markup) => highlightTerm(markup, term));
       rewritten = true;
-    } else wrapInTextNodes(body, nodes ?? textNodesWithoutSoftHyphens(body), needle);
-    // Each highlight splits text nodes: the next term walks them afresh.
+    } else wrapInTextNodes(body, nodes ?? textNodes(body), needle);
+    // Each highlight splits text nodes: the next term walks them afresh (their soft hyphens are gone).
     nodes = null;
   }
   return rewritten;

@@ -150,6 +150,9 @@ describe("the term in the page address", () => {
     'with "<SCRIPT" in an attribute': "document.querySelector('p.content').setAttribute('title', '<SCRIPT');",
     'with ">" and a term after it in an attribute':
       "document.querySelector('p.content').setAttribute('title', 'x > af at amp');",
+    "with two attributes of one name, the second holding a soft hyphen":
+      "const held = document.querySelector('p.content'); held.setAttribute('title', 'plain');" +
+      "held.setAttributeNS('urn:corvani-test', 'title', 'Fig\\u00ADure');",
   };
   const TERM_SETS = [
     ["AF"],
@@ -298,14 +301,17 @@ describe("letSearch, in the highlight registry and with marks in the text", () =
   );
 
   test.each(engines)(
-    "%s: across inline elements, never from one block into the next nor across a line break",
+    "%s: across inline elements and around what is not drawn, never from one block into the next nor across a line break",
     async (_name, which) => {
       const page = await show("9.2.0.0", "", which());
       await page.evaluate(() => {
         const holder = document.createElement("div");
         holder.innerHTML =
-          '<p class="content">zeta <b>ends</b></p>\n<p class="content">here <i>zeta</i><br>line</p><table><tr><td>zeta one</td><td>two</td></tr></table>';
+          '<p class="content">zeta <b>ends</b></p>\n<p class="content">here <i>zeta</i><br>line</p><table><tr><td>zeta one</td><td>two</td></tr></table>' +
+          '<div class="content">quo<span hidden>xx</span>kka, zor<div class="flat">bex</div> and yak<div>ult</div></div>';
         document.body.append(holder);
+        // A block whose box is left out: its text runs on in the block around it.
+        (holder.querySelector(".flat") as HTMLElement).style.display = "contents";
       });
       for (const [term, expected] of [
         ["zeta ends", ["zeta ", "ends"]],
@@ -315,6 +321,11 @@ describe("letSearch, in the highlight registry and with marks in the text", () =
         ["zeta line", []],
         ["zetaline", []],
         ["one two", []],
+        // One range from its first character to its last runs over the text not drawn between them; marks leave it out.
+        ["quokka", which === engines[0][1] ? ["quo", "xx", "kka"] : ["quo", "kka"]],
+        ["xx", []],
+        ["zorbex", ["zor", "bex"]],
+        ["yakult", []],
       ] as const) {
         await run(page, "letSearch", term);
         expect(await found(page), term).toEqual(expected);

@@ -174,25 +174,6 @@ describe("the abbreviations chapter", () => {
   });
 });
 
-describe("while a page is parsed", () => {
-  test.each([
-    ["4.2.0.0", "none"],
-    ["8.6.0.0", "none"],
-    ["BigHTML", "block"],
-  ])(
-    "QRN4410_%s: its body is kept out of the rendering (%s) until parsed, and shown once loaded",
-    async (name, parsing) => {
-      const page = await show(name);
-      const display = () => page.evaluate(() => getComputedStyle(document.body).display);
-      expect(await page.evaluate(() => document.documentElement.className)).toBe("");
-      expect(await display()).toBe("block");
-      // The class the script gives the root from the head until the page is parsed.
-      await page.evaluate(() => document.documentElement.classList.add("page-parsing"));
-      expect(await display()).toBe(parsing);
-    },
-  );
-});
-
 describe("the whole-document page", () => {
   test("holds every chapter after a separator heading, and highlights a term from its address", async () => {
     const page = await show("BigHTML");
