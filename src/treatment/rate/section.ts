@@ -104,8 +104,9 @@ export function createRateSection(copyOf: (afterResult: () => void, record: () =
    * Start-up: the stored record, the fields and buttons, the advice, then
    * copy 1 drawn and replayed. It may run again (the shell hands the records
    * back): everything shown is then set from the new record alone.
+   * `asBuilt`: the page is as it was built, holding the copy drawn.
    */
-  function start(stored: string | null): boolean {
+  function start(stored: string | null, asBuilt = false): boolean {
     const restored = restoreRateControl(stored);
     record = restored.record;
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
@@ -120,7 +121,7 @@ export function createRateSection(copyOf: (afterResult: () => void, record: () =
     showChoice(KIND, kind?.status === "true" ? Number(kind.cellIndex) : null);
     showChoice(LVEF, lvef?.status === "true" ? Number(lvef.cellIndex) : null);
     showRateControlResult();
-    if (!copy.draw()) return false;
+    if (!copy.draw(asBuilt)) return false;
     copy.replay();
     return true;
   }
