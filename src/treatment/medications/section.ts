@@ -258,9 +258,13 @@ export function createMedicationSection(readDrugs: () => SectionDrugs) {
    * Start-up step 5: the tables as the stored record (the text under
    * "medications", or null) gives them. The first start also makes the
    * dialogs and the "Add Medication..." rows; a later one replaces every row.
+   * The page as built holds no row and an empty comment: with nothing
+   * stored, the first start leaves the tables as they are.
    */
   function start(stored: string | null): void {
-    if (!dialogs) bindTables();
+    const first = !dialogs;
+    if (first) bindTables();
+    if (first && stored === null) return;
     clearTables();
     const restored = restoreMedicationTables(stored);
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();

@@ -107,7 +107,8 @@ export function createRhythmSection(copyOf: (afterResult: () => void, record: ()
   /**
    * Start-up (again, too): the stored record, copy 2 drawn and replayed, the
    * sign and past treatments shown, the advice. `asBuilt`: the page is as it
-   * was built, holding the rows and the copy drawn.
+   * was built, holding the rows and the copy drawn, and showing what an empty
+   * record shows.
    */
   function start(stored: string | null, asBuilt = false): boolean {
     const restored = restoreRhythmTherapy(stored);
@@ -116,6 +117,7 @@ export function createRhythmSection(copyOf: (afterResult: () => void, record: ()
     drawDrugRows(asBuilt);
     if (!copy.draw(asBuilt)) return false;
     copy.replay();
+    if (asBuilt && stored === null) return true;
     RADIOS.forEach((id, index) => {
       const input = document.getElementById(id) as HTMLInputElement | null;
       if (input) input.checked = record.signStructHeartIndex === String(index);
