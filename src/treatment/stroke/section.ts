@@ -68,7 +68,9 @@ export function createStrokeSection(readData: () => unknown) {
    * weight, the replay, then the creatinine and valve answer; run again, it
    * shows the new record alone. Returns whether
    * the section was built (its events are bound only then). `asBuilt`: the
-   * page is as it was built, holding the table drawn.
+   * page is as it was built, holding the table drawn, and showing what an
+   * empty record shows (no answer, no factor, empty fields and notes, no
+   * recommendation).
    */
   function start(stored: string | null, asBuilt = false): boolean {
     const restored = restoreStrokePrevStatus(stored);
@@ -76,6 +78,7 @@ export function createStrokeSection(readData: () => unknown) {
     state.chadVascSum = "";
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
     if (!table.draw(asBuilt)) return false;
+    if (asBuilt && stored === null) return true;
     table.area.clear();
     kidney.restoreUnitAndWeight(restored.weightText);
     try {
