@@ -73,6 +73,42 @@ describe("treatment manager: the page as built", () => {
     }
   });
 
+  test("its scripts run once the body is parsed, and it starts at DOMContentLoaded, from its stored records", async () => {
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+    try {
+      await page.addInitScript(() => {
+        const unanswered = { cellIndex: "", status: "false" };
+        const mehra = [1, 2, 3, 4].map((row) => ({ rowIndex: String(row), ...unanswered }));
+        const record = {
+          mEhraScoreHistory: mehra,
+          heartRate: "118",
+          targetHeartRate: "",
+          scoreHistory: [unanswered, unanswered],
+        };
+        localStorage.setItem("rateControl", JSON.stringify(record));
+        // Heard before the page's own listener: the code and data have run, the start is still to come.
+        document.addEventListener("DOMContentLoaded", () => {
+          const field = document.getElementById("inputHeartRate") as HTMLInputElement | null;
+          const seen = {
+            code: typeof (window as unknown as Record<string, unknown>).startTreatmentManager,
+            rate: field?.value,
+          };
+          (window as unknown as { seenAtContentLoaded: unknown }).seenAtContentLoaded = seen;
+        });
+      });
+      await page.goto(fileUrl(TREATMENT_PAGE));
+      expect(
+        await page.evaluate(() => (window as unknown as { seenAtContentLoaded: unknown }).seenAtContentLoaded),
+      ).toEqual({
+        code: "function",
+        rate: "",
+      });
+      expect(await page.inputValue("#inputHeartRate")).toBe("118");
+    } finally {
+      await page.close();
+    }
+  });
+
   /** The page over http, its data files answered by `answer` (the text shipped, or null for none). */
   async function openWith(answer: (file: string, shipped: string) => string | null): Promise<Page> {
     const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
