@@ -21,8 +21,9 @@ describe("a build into a folder of its own", () => {
     expect(existsSync(join(out, "resources/EN/Webservice/Webservice.json"))).toBe(true);
     expect(existsSync(shellOut)).toBe(false);
     // The treatment manager's code is one script opening with the compile
-    // hint; its data files stay files of their own, run in order once the
-    // body is parsed and before the page starts, holding its first frame back.
+    // hint; its data files stay files of their own. All load while the body
+    // is parsed and run in order once it is, the data before the code that
+    // starts from them, holding the page's first frame back.
     const treatment = join(out, "resources/EN/Vantrel/Html");
     const html = readFileSync(join(treatment, "treatment_manager.html"), "utf8");
     expect(
@@ -30,10 +31,10 @@ describe("a build into a folder of its own", () => {
         (tag) => tag[1] + (tag[2] ? " deferred" : ""),
       ),
     ).toEqual([
-      "js/treatment-manager.js",
       "interactive_0000564.js deferred",
       "stroke_prev_therapy_data.js deferred",
       "treatment-section-drugs.js deferred",
+      "js/treatment-manager.js deferred",
     ]);
     expect(readFileSync(join(treatment, "js/treatment-manager.js"), "utf8").split("\n")[0]).toBe(COMPILED_ON_LOAD);
     expect(readdirSync(join(treatment, "js"))).toEqual(["treatment-manager.js"]);

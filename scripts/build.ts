@@ -29,6 +29,7 @@ import { Bundler, COMPILED_ON_LOAD } from "./build/bundles";
 import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
 import { writeDescriptors } from "./build/descriptors";
+import { drawnBody } from "./build/drawn-body";
 import { flowchartSvg } from "./build/flowchart";
 import { buildGuideline } from "./build/guideline";
 import { escapeHtml, pageHtml, SHELL_CSP } from "./build/html";
@@ -52,6 +53,9 @@ export interface BuildOptions {
   /** Folder of the browser shell's files, replaced whole like `out`. No shell is built when not given. */
   shellOut?: string;
 }
+
+/** The viewport a page's start-up sees while the page is built: a phone's, held upright. */
+const STARTED_AT = { width: 390, height: 844 };
 
 const NO_ZOOM = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
 const ZOOM_TO_150 = "width=device-width, initial-scale=1, maximum-scale=1.5";
@@ -179,11 +183,12 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
         dataScript(contentModule(DRUG_LIST_MODULE), { globals: ["treatmentSectionDrugs"] }),
       );
       return {
-        assets: ["js/treatment-manager.js", "css/treatment.css"],
-        // The data files stay files of their own that an author may edit; the
-        // page reads them only when it starts (at DOMContentLoaded), so they
-        // load while the body is parsed instead of holding the parser up.
-        deferred: [...page.data.map((data) => `${data}.js`), DRUG_LIST_SCRIPT],
+        assets: ["css/treatment.css"],
+        // The data files stay files of their own that an author may edit. The
+        // page starts once its body is parsed and its data files have run, so
+        // every script loads while the body is parsed instead of holding the
+        // parser up, and the code comes last, after the data it starts from.
+        deferred: [...page.data.map((data) => `${data}.js`), DRUG_LIST_SCRIPT, "js/treatment-manager.js"],
       };
     }
     await once(`${folder}/js/platform.js`, () => platform);
@@ -273,10 +278,18 @@ ${boxes}`;
     } else {
       const { assets, deferred } = await pageAssets(page, folder);
       const viewport = page.kind === "algorithm" ? NO_ZOOM : undefined;
-      const body =
+      const { body, bodyClass } =
         page.kind === "treatment"
-          ? readFileSync(join(ROOT, "src/treatment/treatment-manager-body.html"), "utf8")
-          : '<div id="mainDiv"></div>';
+          ? await drawnBody({
+              body: readFileSync(join(ROOT, "src/treatment/treatment-manager-body.html"), "utf8"),
+              // The scripts as the page runs them: those of the head, then the deferred ones.
+              scripts: [...assets, ...(deferred ?? [])]
+                .filter((asset) => asset.endsWith(".js"))
+                .map((script) => readFileSync(join(out, folder, script), "utf8")),
+              url: pathToFileURL(join(out, page.path)).href,
+              ...STARTED_AT,
+            })
+          : { body: '<div id="mainDiv"></div>', bodyClass: "" };
       write(
         join(out, page.path),
         pageHtml({
@@ -285,6 +298,7 @@ ${boxes}`;
           assetsDeferred: page.kind !== "treatment",
           deferredScripts: deferred,
           body,
+          bodyClass,
           viewport,
         }),
       );

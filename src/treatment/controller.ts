@@ -26,5 +26,18 @@ function start(): void {
   });
 }
 
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", start);
+/**
+ * Whether DOMContentLoaded is still to come. The page loads this script
+ * deferred, after its data files: it runs once the body is parsed, while the
+ * document is "interactive" but before the event, and the page starts at the
+ * event as it always has.
+ */
+function contentLoadedToCome(): boolean {
+  if (document.readyState === "loading") return true;
+  if (document.readyState === "complete" || typeof performance.getEntriesByType !== "function") return false;
+  const [timing] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+  return timing !== undefined && timing.domContentLoadedEventStart === 0;
+}
+
+if (contentLoadedToCome()) document.addEventListener("DOMContentLoaded", start);
 else start();

@@ -6,6 +6,7 @@
  * this one.
  */
 import { type AnswerEntry, createScoreEngine, type HistoryList, SCORE_PAGE_OPTIONS, type ScoreEngine } from "../score";
+import { builtTable } from "./as-built";
 
 export interface MehraCopyOptions {
   /** Prefix of the option cell ids ("row" gives "row1_cell0"). */
@@ -26,8 +27,12 @@ export interface MehraCopyOptions {
 
 export interface MehraCopy {
   readonly engine: ScoreEngine;
-  /** Draws the copy; false, with the error line, when its data cannot be read. */
-  draw(): boolean;
+  /**
+   * Draws the copy; false, with the error line, when its data cannot be read.
+   * `asBuilt`: the page is as it was built, and a copy it holds, drawn from
+   * the data as it is, is set up over instead of drawn again.
+   */
+  draw(asBuilt?: boolean): boolean;
   /** Replays the record's list (stopping after the first "No"), recomputing after each step. */
   replay(): void;
   /**
@@ -39,12 +44,15 @@ export interface MehraCopy {
 }
 
 export function createMehraCopy(options: MehraCopyOptions): MehraCopy {
+  const table = builtTable(options.containerId, options.readData);
   const engine = createScoreEngine({
     ...SCORE_PAGE_OPTIONS,
     idPrefix: options.idPrefix,
     rowIdPrefix: options.rowIdPrefix,
     cellClass: options.cellClass,
-    containerId: options.containerId,
+    get containerId(): string {
+      return table.containerId;
+    },
     resultIds: { ...SCORE_PAGE_OPTIONS.resultIds, inference: options.resultId },
     withFooter: false,
     restyleCells: false,
@@ -71,7 +79,7 @@ export function createMehraCopy(options: MehraCopyOptions): MehraCopy {
 
   return {
     engine,
-    draw: () => engine.drawTable(),
+    draw: (asBuilt = false) => table.draw(engine.drawTable, asBuilt),
     replay: () => engine.replayAnswers(),
     answer,
   };

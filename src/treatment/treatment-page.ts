@@ -70,8 +70,12 @@ type ReadRecord = (key: SectionRecordKey) => string | null;
 const STARTS: readonly {
   key: SectionRecordKey;
   refuses(text: string): boolean;
-  /** Starts the section; whether it was built, so that its entries may be bound. */
-  start(stored: string | null): boolean;
+  /**
+   * Starts the section; whether it was built, so that its entries may be
+   * bound. `asBuilt`: the page is as it was built, holding what the section
+   * draws from an empty record.
+   */
+  start(stored: string | null, asBuilt: boolean): boolean;
   bind(): void;
 }[] = [
   {
@@ -104,6 +108,8 @@ const STARTS: readonly {
 ];
 
 let started = false;
+/** Whether the sections have started once: until then the page holds what they draw, as it was built. */
+let sectionsStarted = false;
 /** Sections whose entries have their handlers: a section started again keeps them, bound once. */
 const bound = new Set<SectionRecordKey>();
 
@@ -117,11 +123,13 @@ function startSections(read: ReadRecord): SectionRecordKey[] {
   for (const line of document.querySelectorAll(".exception-message")) line.remove();
   for (const dialog of document.querySelectorAll("dialog")) if (dialog.open) dialog.close();
   const refused: SectionRecordKey[] = [];
+  const asBuilt = !sectionsStarted;
+  sectionsStarted = true;
   // Each section reads its own record: one that cannot be used leaves the others working.
   for (const section of STARTS) {
     const stored = read(section.key);
     if (stored !== null && section.refuses(stored)) refused.push(section.key);
-    if (section.start(stored) && !bound.has(section.key)) {
+    if (section.start(stored, asBuilt) && !bound.has(section.key)) {
       bound.add(section.key);
       section.bind();
     }

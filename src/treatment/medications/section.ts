@@ -11,7 +11,7 @@ import { exception, ScoreMessages } from "../../score";
 import { createMedicationDialogs, type MedicationDialogs } from "./dialogs";
 import type { SectionDrugs } from "./drugs";
 import { type MedicationGroup, OTHER_GROUP, THERAPY_GROUPS, type TherapyGroup, therapyGroup } from "./groups";
-import { entryFieldOf, isMedicationRowId, otherRowIds, summaryRowId, therapyRowIds } from "./ids";
+import { addRowId, entryFieldOf, isMedicationRowId, otherRowIds, summaryRowId, therapyRowIds } from "./ids";
 import { restoreMedicationTables } from "./record";
 import { type IssuedRowNumbers, issueRowNumber } from "./row-numbers";
 import {
@@ -55,6 +55,15 @@ function insertAboveAddRow(tableId: string, row: HTMLTableRowElement): void {
   const last = table instanceof HTMLTableElement ? table.rows[table.rows.length - 1] : undefined;
   if (last?.classList.contains("add-medication-row")) last.before(row);
   else table?.querySelector("tbody")?.appendChild(row);
+}
+
+/** A table's "Add Medication..." row: the one the page was built with, else one added now. */
+function shownAddRow(group: MedicationGroup, tableId: string): HTMLTableRowElement {
+  const built = document.getElementById(addRowId(group));
+  if (built instanceof HTMLTableRowElement) return built;
+  const row = addRow(group);
+  insertAboveAddRow(tableId, row);
+  return row;
 }
 
 const COMMENT = "commentText";
@@ -249,9 +258,13 @@ export function createMedicationSection(readDrugs: () => SectionDrugs) {
    * Start-up step 5: the tables as the stored record (the text under
    * "medications", or null) gives them. The first start also makes the
    * dialogs and the "Add Medication..." rows; a later one replaces every row.
+   * The page as built holds no row and an empty comment: with nothing
+   * stored, the first start leaves the tables as they are.
    */
   function start(stored: string | null): void {
-    if (!dialogs) bindTables();
+    const first = !dialogs;
+    if (first) bindTables();
+    if (first && stored === null) return;
     clearTables();
     const restored = restoreMedicationTables(stored);
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
@@ -267,8 +280,7 @@ export function createMedicationSection(readDrugs: () => SectionDrugs) {
       addMedication,
     );
     for (const info of THERAPY_GROUPS) {
-      const row = addRow(info.group);
-      insertAboveAddRow(info.entryTable, row);
+      const row = shownAddRow(info.group, info.entryTable);
       row.addEventListener("click", () => dialogs?.chooseMedication(info.group));
       // A "When" copy in the summary opens the dialog for the field it copies.
       document.getElementById(info.summaryTable)?.addEventListener("click", (event) => {
@@ -277,8 +289,7 @@ export function createMedicationSection(readDrugs: () => SectionDrugs) {
         if (field) dialogs?.chooseWhen(field);
       });
     }
-    const other = addRow(OTHER_GROUP.group);
-    insertAboveAddRow(OTHER_GROUP.table, other);
+    const other = shownAddRow(OTHER_GROUP.group, OTHER_GROUP.table);
     other.addEventListener("click", initOtherMedication);
   }
 

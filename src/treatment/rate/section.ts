@@ -21,7 +21,7 @@ const Ids = {
 const KIND = ["rcKindAcute", "rcKindLong"] as const;
 const LVEF = ["lvefYes", "lvefNo", "lvefUnknown"] as const;
 
-/** Shown in the empty target field; the record keeps it empty until a target is typed. */
+/** Shown in the empty target field (the page's markup carries it too); the record keeps it empty until a target is typed. */
 export const TARGET_HINT = "<110";
 
 function field(id: string): HTMLInputElement | null {
@@ -104,11 +104,21 @@ export function createRateSection(copyOf: (afterResult: () => void, record: () =
    * Start-up: the stored record, the fields and buttons, the advice, then
    * copy 1 drawn and replayed. It may run again (the shell hands the records
    * back): everything shown is then set from the new record alone.
+   * `asBuilt`: the page is as it was built, holding the copy drawn, and
+   * showing what an empty record shows.
    */
-  function start(stored: string | null): boolean {
+  function start(stored: string | null, asBuilt = false): boolean {
     const restored = restoreRateControl(stored);
     record = restored.record;
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
+    if (!(asBuilt && stored === null)) showRecord();
+    if (!copy.draw(asBuilt)) return false;
+    copy.replay();
+    return true;
+  }
+
+  /** The record's fields and buttons, and the advice. */
+  function showRecord(): void {
     const rate = field(Ids.heartRate);
     if (rate) rate.value = record.heartRate;
     const target = field(Ids.targetHeartRate);
@@ -120,9 +130,6 @@ export function createRateSection(copyOf: (afterResult: () => void, record: () =
     showChoice(KIND, kind?.status === "true" ? Number(kind.cellIndex) : null);
     showChoice(LVEF, lvef?.status === "true" ? Number(lvef.cellIndex) : null);
     showRateControlResult();
-    if (!copy.draw()) return false;
-    copy.replay();
-    return true;
   }
 
   function bindEntries(): void {

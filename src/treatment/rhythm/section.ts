@@ -18,10 +18,13 @@ const RADIOS = ["radioRtSignNone", "radioRtSignSignificant", "radioRtSignHeartFa
 
 const drugCellId = (row: number, option: number): string => `rtdrug${row}_cell${option}`;
 
-/** The past-treatment rows: a question cell, then "Yes" (used) and "No". */
-function drawDrugRows(): void {
+/**
+ * The past-treatment rows: a question cell, then "Yes" (used) and "No".
+ * `asBuilt`: the page is as it was built, and rows it holds are these.
+ */
+function drawDrugRows(asBuilt: boolean): void {
   const body = document.getElementById(DRUG_ROWS);
-  if (!body) return;
+  if (!body || (asBuilt && body.firstElementChild !== null)) return;
   body.replaceChildren(
     ...PAST_TREATMENTS.map((name, index) => {
       const row = document.createElement("tr");
@@ -101,14 +104,20 @@ export function createRhythmSection(copyOf: (afterResult: () => void, record: ()
     generateRTDrugsResult();
   }
 
-  /** Start-up (again, too): the stored record, copy 2 drawn and replayed, the sign and past treatments shown, the advice. */
-  function start(stored: string | null): boolean {
+  /**
+   * Start-up (again, too): the stored record, copy 2 drawn and replayed, the
+   * sign and past treatments shown, the advice. `asBuilt`: the page is as it
+   * was built, holding the rows and the copy drawn, and showing what an empty
+   * record shows.
+   */
+  function start(stored: string | null, asBuilt = false): boolean {
     const restored = restoreRhythmTherapy(stored);
     record = restored.record;
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
-    drawDrugRows();
-    if (!copy.draw()) return false;
+    drawDrugRows(asBuilt);
+    if (!copy.draw(asBuilt)) return false;
     copy.replay();
+    if (asBuilt && stored === null) return true;
     RADIOS.forEach((id, index) => {
       const input = document.getElementById(id) as HTMLInputElement | null;
       if (input) input.checked = record.signStructHeartIndex === String(index);

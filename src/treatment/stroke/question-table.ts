@@ -17,6 +17,7 @@ import {
   type ScoreRecord,
   setLook,
 } from "../../score";
+import { builtTable } from "../as-built";
 import { getClickStatus } from "../click-status";
 import { BleedingRiskArea } from "./bleeding-view";
 import { inputField, StrokeIds } from "./ids";
@@ -27,13 +28,16 @@ import { AGE_ROW, INVALID_AGE, isAgeValid, strokeRiskScore } from "./stroke-risk
 const HYPERTENSION_EXCLUSION: Record<string, number> = { sprow2_cell0: 3, sprow3_cell0: 2 };
 
 export function createQuestionTable(state: StrokeState, readData: () => unknown, recompute: () => void) {
+  const built = builtTable(StrokeIds.table, readData);
   const engine = createScoreEngine({
     ...SCORE_PAGE_OPTIONS,
     idPrefix: "sprow",
     rowIdPrefix: "sp",
     cellClass: "option-cell-sp",
     inputId: () => StrokeIds.age,
-    containerId: StrokeIds.table,
+    get containerId(): string {
+      return built.containerId;
+    },
     withFooter: false,
     restyleCells: false,
     readData,
@@ -172,7 +176,8 @@ export function createQuestionTable(state: StrokeState, readData: () => unknown,
   return {
     questions,
     area,
-    draw: (): boolean => engine.drawTable(),
+    /** Draws the table; `asBuilt`: over the one the page was built with, where it was drawn from the data as it is. */
+    draw: (asBuilt = false): boolean => built.draw(engine.drawTable, asBuilt),
     loadStrokePrevHistory,
     showScore,
     onTap,

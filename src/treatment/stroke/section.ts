@@ -67,14 +67,18 @@ export function createStrokeSection(readData: () => unknown) {
    * Start-up: the stored record (or a fresh one), the table, the unit and
    * weight, the replay, then the creatinine and valve answer; run again, it
    * shows the new record alone. Returns whether
-   * the section was built (its events are bound only then).
+   * the section was built (its events are bound only then). `asBuilt`: the
+   * page is as it was built, holding the table drawn, and showing what an
+   * empty record shows (no answer, no factor, empty fields and notes, no
+   * recommendation).
    */
-  function start(stored: string | null): boolean {
+  function start(stored: string | null, asBuilt = false): boolean {
     const restored = restoreStrokePrevStatus(stored);
     state.status = restored.status;
     state.chadVascSum = "";
     if (restored.error !== null) exception(ScoreMessages.HISTORY_PARSE, restored.error).displayMessage();
-    if (!table.draw()) return false;
+    if (!table.draw(asBuilt)) return false;
+    if (asBuilt && stored === null) return true;
     table.area.clear();
     kidney.restoreUnitAndWeight(restored.weightText);
     try {
