@@ -31,9 +31,21 @@ export interface Way {
   ignore?: string;
 }
 
+/**
+ * Two frames of the document's own: what a page does after a layout (its
+ * resize observers, such as the dose table's row heights set on the root
+ * element) has run before the page is read, whichever frame it fell in.
+ */
+function framesDrawn(target: Page | Frame): Promise<void> {
+  return target.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 export async function pass(way: Way, name: string, text: string): Promise<Passage> {
   const shown = await way.enter(text);
   const target = way.target();
+  await framesDrawn(target);
   return { name, intrusions: await intrusions(target), elements: await structure(target, way.ignore), shown };
 }
 
