@@ -295,7 +295,7 @@ ${boxes}`;
         pageHtml({
           title: page.title,
           assets,
-          assetsDeferred: page.kind !== "treatment",
+          assetsDeferred: true,
           deferredScripts: deferred,
           body,
           bodyClass,
