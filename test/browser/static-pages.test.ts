@@ -125,8 +125,11 @@ describe.each(STATIC_PAGES)("static page $path", ({ path, picture, graph }) => {
     expect(button?.y ?? 0).toBeGreaterThanOrEqual((pictureBox?.y ?? 0) + (pictureBox?.height ?? 0));
     const expected = new URL("flipView", page.url()).href;
     const request = page.waitForRequest((sent) => sent.url().endsWith("/flipView"));
+    // No shell intercepts it here: the tab goes on to an error page, which must land before the next test opens a page.
+    const left = page.waitForEvent("framenavigated", { predicate: (frame) => frame === page.mainFrame() });
     await links.click();
     expect((await request).url()).toBe(expected);
+    await left;
   });
 
   test("the reference texts below the picture: the footer's abbreviations then footnotes, bold italic, always shown", async () => {
