@@ -40,7 +40,9 @@ async function main(): Promise<void> {
     });
     console.log(`load average ${run.loadAverageAtStart} → ${run.loadAverageAtEnd}, ${run.totalSeconds} s`);
     for (const page of run.pages) {
-      console.log(`${page.name}: ours ${page.oursMs} ms, floor ${page.floorMs} ms, ${page.ratio}× (${page.runs} runs)`);
+      console.log(
+        `${page.name}: ours ${page.oursMs} ms, floor ${page.floorMs} ms, ${page.ratio}×; scripts emptied ${page.emptiedMs} ms, ${page.emptiedRatio}× (${page.runs} runs)`,
+      );
     }
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ import { budgetText, mark, msText, ratioText, table } from "./report-text";
 /** Each page's start-up against its script-free floor, at phone speed, with the goal beside the ratio. */
 export function floorTable(figures: BenchFigures): string {
   return table(
-    ["page", "runs", "ours", "floor (no scripts)", "ours / floor", "goal", ""],
+    ["page", "runs", "ours", "floor (no scripts)", "ours / floor", "goal", "", "scripts emptied", "emptied / floor"],
     figures.floor.pages.map((page) => {
       const budget = BUDGETS[page.budget];
       return [
@@ -17,6 +17,8 @@ export function floorTable(figures: BenchFigures): string {
         ratioText(page.ratio),
         budgetText(budget, "times"),
         mark(withinBudget(page.ratio, budget)),
+        msText(page.emptiedMs),
+        ratioText(page.emptiedRatio),
       ];
     }),
   );
@@ -48,5 +50,5 @@ export function journeyIntro(figures: BenchFigures): string {
 
 export function floorIntro(figures: BenchFigures): string {
   const { floor } = figures;
-  return `Start-up against the floor: each page beside the same HTML with every script removed, in fresh contexts ${floor.width} px wide at ${floor.cpuThrottling}× CPU throttling, from \`file://\` (the app's home over http), ours and the floor in turn; the time is the load event (for the app, its home screen drawn), \`loadDataFile("")\` where the page has one, and a forced layout; medians, with the ratio of the medians. Load average ${floor.loadAverageAtStart.toFixed(1)} at its start, ${floor.loadAverageAtEnd.toFixed(1)} at its end; ${Math.round(floor.totalSeconds)} s in all.`;
+  return `Start-up against the floor: each page beside the same HTML with every script removed, in fresh contexts ${floor.width} px wide at ${floor.cpuThrottling}× CPU throttling, from \`file://\` (the app's home over http), ours, the floor and the emptied page in turn; the time is the load event (for the app, its home screen drawn), \`loadDataFile("")\` where the page has one, and a forced layout; medians, with the ratio of the medians. The last two columns: the same HTML with each script file replaced by an empty one, its script elements kept, which is what the page's script files cost before any of our code runs (a page whose files and their order are fixed pays it whatever its code does). Load average ${floor.loadAverageAtStart.toFixed(1)} at its start, ${floor.loadAverageAtEnd.toFixed(1)} at its end; ${Math.round(floor.totalSeconds)} s in all.`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { floorPath, withoutScripts } from "./floor";
+import { emptiedPath, emptyScriptName, floorPath, withEmptyScripts, withoutScripts } from "./floor";
 
 describe("the floor of a page", () => {
   test.each([
@@ -28,5 +28,28 @@ describe("the floor of a page", () => {
     ],
   ])("%s has its floor beside it at %s", (path, floor) => {
     expect(floorPath(path)).toBe(floor);
+  });
+
+  test.each([
+    [
+      "each script by address loads an empty file of its own, its other attributes kept",
+      '<head><script src="js/a.js" defer blocking="render"></script><script defer src=\'b.js\'></script></head><p>x</p>',
+      `<head><script src="${emptyScriptName(0)}" defer blocking="render"></script><script defer src="${emptyScriptName(1)}"></script></head><p>x</p>`,
+      2,
+    ],
+    [
+      "an inline script stays, empty, and loads no file",
+      '<p>a</p><script type="module">\nlet t = "<p>";\n</script><script src="m.js" type="module"></script>',
+      `<p>a</p><script type="module"></script><script src="${emptyScriptName(0)}" type="module"></script>`,
+      1,
+    ],
+    ["a page without scripts, unchanged", "<p>no script</p>", "<p>no script</p>", 0],
+  ])("with its scripts emptied, %s", (_case, html, emptied, files) => {
+    expect(withEmptyScripts(html)).toEqual({ html: emptied, files });
+  });
+
+  test("the emptied page stands beside the page, and no two of its empty files share a name", () => {
+    expect(emptiedPath("Tools/interactive_0000566.html")).toBe("Tools/interactive_0000566.emptied.html");
+    expect(new Set([0, 1, 2, 3, 4, 5].map(emptyScriptName)).size).toBe(6);
   });
 });

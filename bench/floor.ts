@@ -4,18 +4,25 @@
  * its own floor, measured side by side, holds, so the ratio is the figure the
  * budgets judge.
  *
+ * Beside the two, the same HTML with every script file replaced by an empty
+ * one of its own ("scripts emptied"): what the page's script elements cost
+ * before a line of ours runs (a script context, one fetch and one task per
+ * file, deferred execution). A page whose files and their order are fixed
+ * carries that cost whatever its code does, so the emptied page tells the
+ * cost of our code (ours against it) from the cost of the files.
+ *
  * Each page is opened as a phone opens it: a fresh browser context 390 px
  * wide, the CPU throttled 4× (CDP `Emulation.setCPUThrottlingRate`), the
  * page from file:// as a web view opens it (the app's home over http from the
  * project's own server). The time is the load event's end since navigation
  * (for the app's home, the later of that and its first screen drawn), plus
  * `loadDataFile("")` where the page has one and a forced layout, timed in
- * the page. Ours and the floor alternate run by run, and the pages take
- * turns, so a burst of load on the machine falls on both sides.
+ * the page. Ours, the floor and the emptied page take turns run by run, and
+ * the pages take turns, so a burst of load on the machine falls on all sides.
  */
 import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import type { Browser } from "playwright-core";
 import { pageUrl } from "../scripts/chromium";
 import { startServer } from "../scripts/serve";
@@ -65,6 +72,9 @@ export interface FloorFigures {
   floorMs: number;
   /** Median of ours over median of the floor. */
   ratio: number;
+  /** The page with its script files emptied (median), and that over the floor. */
+  emptiedMs: number;
+  emptiedRatio: number;
 }
 
 export interface FloorRun {
@@ -149,6 +159,31 @@ export function floorPath(path: string): string {
   return path.replace(/\.html$/, ".floor.html");
 }
 
+/** The emptied page's file name beside the page: "a/b.html" gives "a/b.emptied.html". */
+export function emptiedPath(path: string): string {
+  return path.replace(/\.html$/, ".emptied.html");
+}
+
+/** The empty script files beside an emptied page, one per script element, so that none is fetched twice. */
+export const emptyScriptName = (index: number): string => `floor.empty.${index + 1}.js`;
+
+/**
+ * The page's HTML with each script element kept, attributes and all, but
+ * loading an empty file of its own (`emptyScriptName`) or, inline, holding
+ * nothing; `files` is how many empty files it loads.
+ */
+export function withEmptyScripts(html: string): { html: string; files: number } {
+  let files = 0;
+  const emptied = html.replace(/<script\b([^>]*)>[\s\S]*?<\/script\s*>/gi, (_element, attributes: string) => {
+    const loads = /\bsrc\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/i;
+    if (!loads.test(attributes)) return `<script${attributes}></script>`;
+    const name = emptyScriptName(files);
+    files += 1;
+    return `<script${attributes.replace(loads, `src="${name}"`)}></script>`;
+  });
+  return { html: emptied, files };
+}
+
 export interface FloorBench {
   dist: string;
   shell: string;
@@ -157,7 +192,11 @@ export interface FloorBench {
   readHtml(path: string): string;
 }
 
-async function timeOnce(browser: Browser, url: string, page: FloorPage, floor: boolean): Promise<number> {
+/** What is measured of a page: ours, its floor, or the page with its script files emptied. */
+type Side = "ours" | "floor" | "emptied";
+
+async function timeOnce(browser: Browser, url: string, page: FloorPage, side: Side): Promise<number> {
+  const floor = side !== "ours";
   const context = await browser.newContext({ viewport: { width: PHONE_WIDTH, height: PHONE_HEIGHT } });
   try {
     const tab = await context.newPage();
@@ -196,24 +235,39 @@ export async function floorFigures(
   const loadAverageAtStart = bench.round(loadavg()[0] ?? 0);
   for (const page of pages) {
     const folder = page.served === "file" ? bench.dist : bench.shell;
-    writeFileSync(join(folder, floorPath(page.path)), withoutScripts(bench.readHtml(join(folder, page.path))));
+    const html = bench.readHtml(join(folder, page.path));
+    writeFileSync(join(folder, floorPath(page.path)), withoutScripts(html));
+    const emptied = withEmptyScripts(html);
+    writeFileSync(join(folder, emptiedPath(page.path)), emptied.html);
+    for (let file = 0; file < emptied.files; file++) {
+      writeFileSync(join(folder, dirname(page.path), emptyScriptName(file)), "");
+    }
   }
   const server = await startServer(0, { pages: bench.dist, shell: bench.shell });
-  const address = (page: FloorPage, floor: boolean): string => {
-    const path = floor ? floorPath(page.path) : page.path;
+  const paths: Record<Side, (path: string) => string> = {
+    ours: (path) => path,
+    floor: floorPath,
+    emptied: emptiedPath,
+  };
+  const address = (page: FloorPage, side: Side): string => {
+    const path = paths[side](page.path);
     const url = page.served === "file" ? pageUrl(bench.dist, path) : new URL(path, server.url).href;
     return `${url}${page.address ?? ""}`;
   };
-  const times = pages.map(() => ({ ours: [] as number[], floor: [] as number[] }));
+  const times = pages.map((): Record<Side, number[]> => ({ ours: [], floor: [], emptied: [] }));
+  // The three take turns in every order, so that none always follows the same one.
+  const orders: Side[][] = [
+    ["ours", "floor", "emptied"],
+    ["floor", "emptied", "ours"],
+    ["emptied", "ours", "floor"],
+  ];
   try {
     const rounds = Math.max(...pages.map((page) => page.runs));
     for (let run = 0; run < rounds; run++) {
       for (const [index, page] of pages.entries()) {
         if (run >= page.runs) continue;
-        const sides = run % 2 === 0 ? [false, true] : [true, false];
-        for (const floor of sides) {
-          const ms = await timeOnce(browser, address(page, floor), page, floor);
-          times[index]?.[floor ? "floor" : "ours"].push(ms);
+        for (const side of orders[run % orders.length] ?? []) {
+          times[index]?.[side].push(await timeOnce(browser, address(page, side), page, side));
         }
       }
     }
@@ -229,6 +283,7 @@ export async function floorFigures(
     pages: pages.map((page, index) => {
       const oursMs = bench.median(times[index]?.ours ?? []);
       const floorMs = bench.median(times[index]?.floor ?? []);
+      const emptiedMs = bench.median(times[index]?.emptied ?? []);
       return {
         name: page.name,
         budget: page.budget,
@@ -237,6 +292,8 @@ export async function floorFigures(
         oursMs: bench.round(oursMs),
         floorMs: bench.round(floorMs),
         ratio: bench.round(oursMs / floorMs),
+        emptiedMs: bench.round(emptiedMs),
+        emptiedRatio: bench.round(emptiedMs / floorMs),
       };
     }),
   };

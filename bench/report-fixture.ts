@@ -144,13 +144,13 @@ export function figures(): BenchFigures {
       loadAverageAtEnd: 4.5,
       totalSeconds: 171.4,
       pages: [
-        ["score page 566", "floorRatioScore", 90, 60],
-        ["algorithm page 928", "floorRatioAlgorithm", 95, 60],
-        ["treatment manager", "floorRatioTreatment", 150, 100],
-        ['chapter 8.3 with the term "warfarin"', "floorRatioChapter", 230, 200],
-        ['whole-guideline page with the term "af"', "floorRatioWholeDocument", 2_000, 1_600],
-        ["the app's home drawn, over http", "floorRatioAppHome", 150, 60],
-      ].map(([name, budget, oursMs, floorMs]) => ({
+        ["score page 566", "floorRatioScore", 90, 60, 78],
+        ["algorithm page 928", "floorRatioAlgorithm", 95, 60, 75],
+        ["treatment manager", "floorRatioTreatment", 150, 100, 110],
+        ['chapter 8.3 with the term "warfarin"', "floorRatioChapter", 230, 200, 220],
+        ['whole-guideline page with the term "af"', "floorRatioWholeDocument", 2_000, 1_600, 1_650],
+        ["the app's home drawn, over http", "floorRatioAppHome", 150, 60, 66],
+      ].map(([name, budget, oursMs, floorMs, emptiedMs]) => ({
         name: name as string,
         budget: budget as FloorFigures["budget"],
         page: `${name}.html`,
@@ -158,6 +158,8 @@ export function figures(): BenchFigures {
         oursMs: oursMs as number,
         floorMs: floorMs as number,
         ratio: (oursMs as number) / (floorMs as number),
+        emptiedMs: emptiedMs as number,
+        emptiedRatio: (emptiedMs as number) / (floorMs as number),
       })),
     },
     replayCurve: [
