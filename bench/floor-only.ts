@@ -11,17 +11,9 @@ import { join } from "node:path";
 import { build } from "../scripts/build";
 import { launchChromium } from "../scripts/chromium";
 import { floorFigures, floorPages } from "./floor";
+import { median, round } from "./measure";
 
 const folder = mkdtempSync(join(tmpdir(), "corvani-pages-floor-"));
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
-const round = (value: number): number => Math.round(value * 1000) / 1000;
-
 async function main(): Promise<void> {
   const wanted = (process.argv[2] ?? "").toLowerCase();
   const dist = join(folder, "dist");

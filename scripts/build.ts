@@ -9,37 +9,29 @@
  * asset tree into DIR instead (and no shell unless `--shell-out DIR` is given),
  * so that a second build never wipes the folders a running app serves.
  */
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join, posix, relative, resolve } from "node:path";
+import { readFileSync } from "node:fs";
+import { join, posix, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import ts from "typescript";
 import type { BmiPageDefinition, PageDefinition, StaticPageDefinition } from "../content/page-manifest";
 import { pages, shippedModules } from "../content/pages";
 import { lintAlgorithmData } from "../src/algorithm/data-lint";
-import type { AlgorithmFooter, AlgorithmRecord } from "../src/algorithm/types";
 import { type BuiltPage, PAGE_OPERATIONS } from "../src/bridge/contract";
 import { lintScoreData } from "../src/score/data-lint";
-import type { ScoreRecord } from "../src/score/types";
-import { APP_SCRIPTS } from "../src/shell/app/lazy/app-scripts";
-import { APP_FIRST_FETCHES, READ_DESCRIPTORS_FILE } from "../src/shell/descriptors/files";
-import { OFFLINE_ASSETS } from "../src/shell/offline/assets";
 import { bmiPage } from "./build/bmi-page";
 import { Bundler, COMPILED_ON_LOAD } from "./build/bundles";
 import { writeDataLists } from "./build/data-lists";
 import { dataScript } from "./build/data-script";
 import { writeDescriptors } from "./build/descriptors";
 import { drawnBody } from "./build/drawn-body";
-import { flowchartSvg } from "./build/flowchart";
+import { writeFile } from "./build/files";
 import { buildGuideline } from "./build/guideline";
-import { escapeHtml, pageHtml, SHELL_CSP } from "./build/html";
-import { bundleInputs, NOTICES_FILE, thirdPartyNotices } from "./build/notices";
-import { SERVICE_WORKER_DEFINE, writeOfflineFiles } from "./build/offline";
+import { pageHtml } from "./build/html";
 import { discardStaged, outputProblem, overlapProblem, replaceWithStaged, stagingFolder } from "./build/output-folders";
 import { interactiveViewIcon, printableViewIcon } from "./build/png";
-import { readDescriptorFiles } from "./build/read-descriptors";
-import { scoreTableSvg } from "./build/score-picture";
-import { FONT_SOURCES, writeSummaryPdfFiles } from "./build/shell-pdf";
+import { buildShell } from "./build/shell";
+import { staticPageBody } from "./build/static-page";
 
 const ROOT = resolve(import.meta.dirname, "..");
 /** The checkout's asset tree, served by `npm start`. */
@@ -59,11 +51,6 @@ const STARTED_AT = { width: 390, height: 844 };
 
 const NO_ZOOM = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
 const ZOOM_TO_150 = "width=device-width, initial-scale=1, maximum-scale=1.5";
-
-function write(path: string, contents: string | Buffer): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, contents);
-}
 
 function contentModule(assetPathWithoutExtension: string): string {
   return join(ROOT, "content", `${assetPathWithoutExtension}.ts`);
@@ -149,7 +136,7 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
   const once = async (path: string, make: () => Promise<string | Buffer> | string | Buffer): Promise<void> => {
     if (written.has(path)) return;
     written.add(path);
-    write(join(out, path), await make());
+    writeFile(join(out, path), await make());
   };
   const style = (name: string): string => readFileSync(join(ROOT, `src/${name}`), "utf8");
 
@@ -235,43 +222,14 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
     };
   }
 
-  /** A static page: the picture drawn from the tool's data, the flip-view button, the reference texts. */
-  async function staticPage(page: StaticPageDefinition, folder: string): Promise<string> {
-    const module = (await import(pathToFileURL(contentModule(page.data)).href)) as { text: unknown[] };
-    const picture = `${posix.basename(page.data)}.svg`;
-    await once(`${folder}/${picture}`, () =>
-      page.picture === "flowchart"
-        ? flowchartSvg(module.text as AlgorithmRecord[], `Flowchart of ${posix.basename(page.data)}`)
-        : scoreTableSvg(module.text as ScoreRecord[], `Score table of ${posix.basename(page.data)}`),
-    );
-    await once(`${folder}/algo.png`, () => interactivePicture);
-    await once(`${folder}/css/static.css`, () => style("algorithm/static.css"));
-    const footer = (module.text as AlgorithmRecord[]).find((record) => record.boxId === "998") as
-      | Partial<AlgorithmFooter>
-      | undefined;
-    const texts =
-      page.references === "empty"
-        ? [""]
-        : page.references === "footer"
-          ? [
-              ...(footer?.hasAbbreviation ? [footer.abbreviationText ?? ""] : []),
-              ...(footer?.hasFootnote ? [footer.referenceText ?? ""] : []),
-            ]
-          : [];
-    const boxes = texts.map((markup) => `<div class="reference-text">${markup}</div>`).join("\n");
-    return `<img class="picture" src="${picture}" alt="${escapeHtml(page.title)}: the whole ${page.picture === "flowchart" ? "flowchart" : "score table"}">
-<div class="flip-row"><a href="flipView" tabindex="-1"><button type="button" class="flip-button"><img src="algo.png" alt="Interactive version"></button></a></div>
-${boxes}`;
-  }
-
   const built: BuiltPage[] = [];
   for (const page of pages) {
     const folder = posix.dirname(page.path);
     if (page.kind === "bmi") {
-      write(join(out, page.path), await bmiPage(page, folder, { bundler, platform, once }));
+      writeFile(join(out, page.path), await bmiPage(page, folder, { bundler, platform, once }));
     } else if (page.kind === "static") {
-      const body = await staticPage(page, folder);
-      write(
+      const body = await staticPageBody(page, folder, { contentModule, once, style, interactivePicture });
+      writeFile(
         join(out, page.path),
         pageHtml({ title: page.title, assets: ["css/static.css"], body, viewport: ZOOM_TO_150 }),
       );
@@ -290,7 +248,7 @@ ${boxes}`;
               ...STARTED_AT,
             })
           : { body: '<div id="mainDiv"></div>', bodyClass: "" };
-      write(
+      writeFile(
         join(out, page.path),
         pageHtml({
           title: page.title,
@@ -318,63 +276,12 @@ ${boxes}`;
     );
   }
   writeDataLists(out);
-  await writeDescriptors((path, text) => write(join(out, path), text));
+  await writeDescriptors((path, text) => writeFile(join(out, path), text));
   built.push(...(await buildGuideline({ bundler, out, platform, built })));
-  write(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
-  write(join(out, "corvani-pages.d.ts"), declarationFile());
-  if (shellOut !== undefined) await buildShell(bundler, shellOut, out);
+  writeFile(join(out, "pages.json"), `${JSON.stringify(built, null, 2)}\n`);
+  writeFile(join(out, "corvani-pages.d.ts"), declarationFile());
+  if (shellOut !== undefined) await buildShell(bundler, ROOT, shellOut, out);
   return built;
-}
-
-/**
- * The browser shell, served beside the asset tree: the app at its root and
- * the integrators' page lab under lab/, with the app's search and the PDF
- * maker, each loaded on demand, and, last, the offline files that list both folders as built.
- */
-async function buildShell(bundler: Bundler, shellOut: string, out: string): Promise<void> {
-  rmSync(shellOut, { recursive: true, force: true });
-  const shellPage = async (folder: string, title: string, entry: string, style: string, body: string) => {
-    const script = `${posix.basename(entry, ".ts")}.js`;
-    const sheet = posix.basename(style);
-    // The app's script draws its first screen as it loads: compiled as it streams in, not call by call.
-    write(join(shellOut, folder, script), await bundler.bundle(entry, undefined, false, folder === ""));
-    write(join(shellOut, folder, sheet), readFileSync(join(ROOT, style)));
-    write(
-      join(shellOut, folder, "index.html"),
-      pageHtml({
-        title,
-        assets: [sheet],
-        bodyScripts: [script],
-        body: readFileSync(join(ROOT, body), "utf8"),
-        manifest: {
-          href: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.manifest}`,
-          icon: `${folder === "" ? "" : "../"}${OFFLINE_ASSETS.icons[0].src}`,
-        },
-        csp: SHELL_CSP,
-        ...(folder === "" ? { preloadFetches: APP_FIRST_FETCHES } : {}),
-      }),
-    );
-  };
-  await shellPage("", "Corvani", "src/shell/app/main.ts", "src/shell/app/app.css", "src/shell/app/app-body.html");
-  await shellPage("lab", "Corvani page lab", "src/shell/shell.ts", "src/shell/shell.css", "src/shell/shell-body.html");
-  // The app's parts loaded on first use, licence notices of bundled libraries kept.
-  for (const { entry, script, global } of Object.values(APP_SCRIPTS))
-    write(join(shellOut, script), await bundler.bundle(entry, global, true));
-  const descriptorText = (path: string): string | null => {
-    const file = join(out, "resources/EN", path);
-    return existsSync(file) ? readFileSync(file, "utf8") : null;
-  };
-  write(join(shellOut, READ_DESCRIPTORS_FILE), JSON.stringify(readDescriptorFiles(descriptorText)));
-  await writeSummaryPdfFiles(bundler, shellOut);
-  const worker = await bundleInputs(join(ROOT, "src/shell/offline/service-worker.ts"), SERVICE_WORKER_DEFINE);
-  write(
-    join(shellOut, NOTICES_FILE),
-    thirdPartyNotices(ROOT, {
-      inputs: [...bundler.bundled, ...worker],
-      fonts: { name: "DejaVu fonts (DejaVu Sans, regular and bold)", licenceFile: FONT_SOURCES.licence },
-    }),
-  );
-  await writeOfflineFiles(ROOT, { pages: out, shell: shellOut });
 }
 
 /** `--out DIR` alone builds only the asset tree there; no option builds dist/ and .shell/ of the checkout. */

@@ -5,8 +5,8 @@
  * against its JSON Schema under schemas/data-lists/, and written at its asset
  * path. A list that breaks its schema fails the build with the file named.
  */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import Ajv, { type ValidateFunction } from "ajv";
 import {
   DRUG_NAMES_BY_CLASS,
@@ -22,6 +22,7 @@ import {
 import { choiceOfAnticoagulant } from "../../content/resources/EN/VantrelNative/ChoiceOfAnticoagulant";
 import { rhythmControl } from "../../content/resources/EN/VantrelNative/RhythmControl";
 import { webServices } from "../../content/resources/EN/Webservice/Webservice";
+import { writeFile } from "./files";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 export const SCHEMA_FOLDER = join(ROOT, "schemas/data-lists");
@@ -194,9 +195,7 @@ export function writeDataLists(out: string, settings: DataListSettings = dataLis
     }
   }
   for (const list of lists) {
-    const path = join(out, list.path);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, `${JSON.stringify(list.value, null, 2)}\n`);
+    writeFile(join(out, list.path), `${JSON.stringify(list.value, null, 2)}\n`);
   }
   return lists;
 }

@@ -9,13 +9,11 @@
  *
  * Every chapter of the table of contents must have its module.
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
-import { pathToFileURL } from "node:url";
-import type { AbbreviationList } from "../../content/guideline/abbreviations";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { doseTable } from "../../content/guideline/dose-table";
 import type { TocEntry } from "../../content/guideline/toc";
-import { type Chapter, EVIDENCE_MONTHS, type EvidenceDate } from "../../content/guideline/types";
+import type { Chapter, EvidenceDate } from "../../content/guideline/types";
 import { pages } from "../../content/pages";
 import { type BuiltPage, PAGE_OPERATIONS } from "../../src/bridge/contract";
 import {
@@ -27,6 +25,7 @@ import {
 import { DOSE_TABLE_PAGE_CLASS, PLAIN_MARKUP_CLASS, WHOLE_DOCUMENT_PAGE_CLASS } from "../../src/guideline/page-classes";
 import { STYLE_SHEETS } from "../../src/guideline/style-sheets";
 import { Bundler } from "./bundles";
+import { writeFile } from "./files";
 import {
   type FigureSize,
   type FigureSizes,
@@ -34,6 +33,7 @@ import {
   figurePicture,
   renderChapter,
 } from "./guideline/chapter-html";
+import { chapterModules, type GuidelineModules, loadModules, readChapters, shown } from "./guideline/chapter-sources";
 import {
   type RenderedPage,
   searchTextList,
@@ -73,49 +73,11 @@ export interface GuidelineBuild {
   source?: string;
 }
 
-interface GuidelineModules {
-  toc: readonly TocEntry[];
-  chapterTools: Readonly<Record<string, string>>;
-  figureChapters: Readonly<Record<number, string>>;
-  abbreviationLists: readonly AbbreviationList[];
-}
-
 class GuidelineError extends Error {
   constructor(problems: readonly string[]) {
     super(`The guideline cannot be built:\n  ${problems.join("\n  ")}`);
   }
 }
-
-/** The chapter modules in a source's chapters/ folder, by chapter number. */
-export function chapterModules(source: string): Map<string, string> {
-  const folder = join(source, "chapters");
-  if (!existsSync(folder)) return new Map();
-  return new Map(
-    readdirSync(folder)
-      .filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts"))
-      .map((file) => [file.slice(0, -".ts".length), join(folder, file)]),
-  );
-}
-
-async function loadModules(source: string): Promise<GuidelineModules> {
-  const toc = (await import(pathToFileURL(join(source, "toc.ts")).href)) as {
-    TOC: readonly TocEntry[];
-    CHAPTER_TOOLS: Readonly<Record<string, string>>;
-    FIGURE_CHAPTERS: Readonly<Record<number, string>>;
-  };
-  const abbreviations = (await import(pathToFileURL(join(source, "abbreviations.ts")).href)) as {
-    ABBREVIATION_LISTS: readonly AbbreviationList[];
-  };
-  return {
-    toc: toc.TOC,
-    chapterTools: toc.CHAPTER_TOOLS,
-    figureChapters: toc.FIGURE_CHAPTERS,
-    abbreviationLists: abbreviations.ABBREVIATION_LISTS,
-  };
-}
-
-/** The two chapters the build writes itself. */
-const GENERATED = new Set([ABBREVIATIONS_CHAPTER, DOSE_TABLE_CHAPTER]);
 
 interface SourcedPage extends RenderedPage {
   number: string;
@@ -123,61 +85,6 @@ interface SourcedPage extends RenderedPage {
   /** The source the problems name. */
   file: string;
   figures: readonly FigureUse[];
-}
-
-const shown = (path: string): string => relative(ROOT, path) || path;
-
-/** What is wrong with a chapter's evidence date: missing, an unknown month, or a year not yet come. */
-export function evidenceDateProblem(date: EvidenceDate | undefined, now = new Date()): string | null {
-  if (date === undefined) return "states no evidence date (evidenceAsOf)";
-  if (!EVIDENCE_MONTHS.includes(date.month)) return `the evidence date names no month: ${String(date.month)}`;
-  const order = (year: number, month: number): number => year * 12 + month;
-  if (!Number.isInteger(date.year) || date.year < 2000)
-    return `the evidence date's year ${date.year} is not a year of this guideline`;
-  if (order(date.year, EVIDENCE_MONTHS.indexOf(date.month)) > order(now.getFullYear(), now.getMonth()))
-    return `the evidence date ${date.month} ${date.year} lies in the future`;
-  return null;
-}
-
-/** Reads the table of contents' chapters; every missing, extra or misnamed module is a problem. */
-async function readChapters(
-  modules: GuidelineModules,
-  files: ReadonlyMap<string, string>,
-  problems: string[],
-): Promise<Map<string, Chapter>> {
-  const chapters = new Map<string, Chapter>();
-  const listed = new Set<string>();
-  for (const entry of modules.toc) {
-    if (listed.has(entry.number)) problems.push(`the table of contents lists ${entry.number} twice`);
-    listed.add(entry.number);
-    if (!entry.page) continue;
-    const file = files.get(entry.number);
-    if (GENERATED.has(entry.number)) {
-      if (file) problems.push(`${shown(file)}: chapter ${entry.number} is written by the build; remove the module`);
-      continue;
-    }
-    if (!file) {
-      problems.push(
-        `chapter ${entry.number} (${entry.title}) of the table of contents has no module chapters/${entry.number}.ts`,
-      );
-      continue;
-    }
-    const loaded = (await import(pathToFileURL(file).href)) as { chapter?: Chapter };
-    if (!loaded.chapter) problems.push(`${shown(file)}: exports no \`chapter\``);
-    else if (loaded.chapter.number !== entry.number) {
-      problems.push(`${shown(file)}: holds chapter ${loaded.chapter.number}, not ${entry.number}`);
-    } else {
-      const dateProblem = evidenceDateProblem(loaded.chapter.evidenceAsOf);
-      if (dateProblem) problems.push(`${shown(file)}: ${dateProblem}`);
-      chapters.set(entry.number, loaded.chapter);
-    }
-  }
-  for (const [number, file] of files) {
-    const entry = modules.toc.find((candidate) => candidate.number === number);
-    if (!entry) problems.push(`${shown(file)}: chapter ${number} is not in the table of contents`);
-    else if (!entry.page) problems.push(`${shown(file)}: ${number} is a section heading without a page of its own`);
-  }
-  return chapters;
 }
 
 /**
@@ -274,10 +181,7 @@ export async function buildGuideline(options: GuidelineBuild): Promise<BuiltPage
   if (problems.length > 0) throw new GuidelineError(problems);
 
   const folder = join(options.out, CHAPTER_FOLDER);
-  const write = (path: string, contents: string): void => {
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, contents);
-  };
+  const write = writeFile;
 
   const newest = newestEvidence([doseTable.evidenceAsOf, ...[...chapters.values()].map((item) => item.evidenceAsOf)]);
   const rendered: SourcedPage[] = [];
