@@ -34,14 +34,12 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "../scripts/build";
 import { type DataList, writeDataLists } from "../scripts/build/data-lists";
 import { launchChromium, pageUrl } from "../scripts/chromium";
-import { answerTarget, buttonCellId, getBoxArray, isDecision } from "../src/algorithm/model";
-import type { AlgorithmRecord, HistoryEntry } from "../src/algorithm/types";
 import type { BuiltPage } from "../src/bridge/contract";
+import { algorithmHistory } from "./algorithm-paths";
 import { appFigures } from "./app";
 import { type BmiFigures, bmiFigures } from "./bmi";
 import { BUDGETS, withinBudget } from "./budgets";
@@ -76,27 +74,6 @@ function engineAndController(scripts: string[]): string[] {
   return scripts.filter((file) =>
     /\/js\/(tessel-.*|score-controller|algorithm-engine|algorithm-controller)\.js$/.test(file),
   );
-}
-
-/** Every path of an algorithm, as the history it saves; the longest is the replay to time. */
-function longestAlgorithmHistory(text: AlgorithmRecord[]): string {
-  let longest: HistoryEntry[] = [];
-  const walk = (path: HistoryEntry[], start: AlgorithmRecord | undefined): void => {
-    const chain = getBoxArray(text, start);
-    const last = chain[chain.length - 1];
-    const entries = [...path, ...chain.map((box): HistoryEntry => ({ id: box.boxId }))];
-    if (!last || !isDecision(last.boxType)) {
-      if (entries.length > longest.length) longest = entries;
-      return;
-    }
-    (last.buttons ?? []).forEach((_button, index) => {
-      const cellId = buttonCellId(last.boxId, index);
-      const answered = [...entries.slice(0, -1), { id: last.boxId, eventAction: cellId }];
-      walk(answered, answerTarget(text, last, cellId));
-    });
-  };
-  walk([], text[0]);
-  return JSON.stringify(longest);
 }
 
 async function timeAlgorithmReplay(page: Page, history: string): Promise<number> {
@@ -181,13 +158,6 @@ async function timeReplay(page: Page): Promise<number> {
   });
 }
 
-async function algorithmHistory(page: BuiltPage): Promise<string> {
-  const module = (await import(pathToFileURL(join(ROOT, "content", page.path.replace(/\.html$/, ".ts"))).href)) as {
-    text: AlgorithmRecord[];
-  };
-  return longestAlgorithmHistory(module.text);
-}
-
 /** Runs before the page build, so that the first run is the one that compiles the schemas. */
 function timeDataLists(): { firstBuildMs: number; medianBuildMs: number; lists: DataList[] } {
   const out = join(BUILD_FOLDER, "data-lists");
@@ -261,7 +231,7 @@ async function main(): Promise<void> {
       figures.push(staticFigures(page, scripts, styles));
       continue;
     }
-    const history = page.kind === "algorithm" ? await algorithmHistory(page) : "";
+    const history = page.kind === "algorithm" ? await algorithmHistory(ROOT, page) : "";
     const entries = history === "" ? 0 : (JSON.parse(history) as unknown[]).length;
     if (entries > longest.entries) longest = { page: page.path, history, entries };
     const replay: number[] = [];

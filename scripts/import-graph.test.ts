@@ -62,8 +62,13 @@ describe("the import graph", () => {
     expect(importCircles(importGraph(ROOT, "src", ALIASES))).toEqual([]);
   });
 
-  test("no module of src/ is longer than 350 lines", () => {
-    const long = [...importGraph(ROOT, "src", ALIASES).keys()]
+  // The build's and the bench's tests hold tables of cases, which may run longer.
+  test.each([
+    ["src/", "src", () => false],
+    ["scripts/, its tests aside", "scripts", isTest],
+    ["bench/, its tests aside", "bench", isTest],
+  ])("no module of %s is longer than 350 lines", (_name, folder, skip) => {
+    const long = [...importGraph(ROOT, folder, ALIASES, skip).keys()]
       .map((path) => [path, readFileSync(join(ROOT, path), "utf8").split("\n").length - 1] as const)
       .filter(([, lines]) => lines > 350);
     expect(long).toEqual([]);
