@@ -157,9 +157,10 @@ async function buildInto(out: string, shellOut: string | undefined): Promise<Bui
           "\n",
         ),
       );
-      await once(
-        `${folder}/css/treatment.css`,
-        () => style("treatment/treatment.css") + style("treatment/columns.css"),
+      await once(`${folder}/css/treatment.css`, () =>
+        ["treatment/treatment.css", "treatment/medications/medications.css", "treatment/columns.css"]
+          .map(style)
+          .join(""),
       );
       for (const data of page.data) {
         await once(`${folder}/${data}.js`, () =>
