@@ -93,7 +93,7 @@ export interface FloorRun {
 export function floorPages(built: readonly BuiltPage[]): FloorPage[] {
   const treatment =
     built.find((page) => page.kind === "treatment")?.path ?? "resources/EN/Vantrel/Html/treatment_manager.html";
-  const runs = 9;
+  const runs = 15;
   return [
     {
       name: "score page 566",
@@ -135,7 +135,7 @@ export function floorPages(built: readonly BuiltPage[]): FloorPage[] {
       address: "?af?x",
       served: "file",
       loadsData: false,
-      runs: 7,
+      runs: 9,
     },
     {
       name: "the app's home drawn, over http",
@@ -192,6 +192,17 @@ export interface FloorBench {
   readHtml(path: string): string;
 }
 
+/** In the page: settles once the app has marked its first screen drawn, or fails after a minute. */
+const FIRST_SCREEN_DRAWN = `new Promise((resolve, reject) => {
+  const drawn = () => performance.getEntriesByName("corvani:first-screen-drawn").length > 0;
+  if (drawn()) return resolve(true);
+  const observer = new PerformanceObserver(() => {
+    if (drawn()) { observer.disconnect(); resolve(true); }
+  });
+  observer.observe({ type: "mark" });
+  setTimeout(() => reject(new Error("the first screen was not drawn within a minute")), 60000);
+})`;
+
 /** What is measured of a page: ours, its floor, or the page with its script files emptied. */
 type Side = "ours" | "floor" | "emptied";
 
@@ -204,9 +215,11 @@ async function timeOnce(browser: Browser, url: string, page: FloorPage, side: Si
     await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLING });
     await tab.goto(url, { waitUntil: "load", timeout: 180_000 });
     if (!floor && page.waitsForFirstScreen) {
-      await tab.waitForFunction(() => performance.getEntriesByName("corvani:first-screen-drawn").length > 0, null, {
-        timeout: 60_000,
-      });
+      // One plain expression: Playwright's own waiting would first put its
+      // script of some 330 KB into the page, and at 4× its evaluation lands
+      // ahead of the draw whenever the load event comes first.
+      const waited = await session.send("Runtime.evaluate", { expression: FIRST_SCREEN_DRAWN, awaitPromise: true });
+      if (waited.exceptionDetails) throw new Error(`${url}: ${waited.exceptionDetails.exception?.description ?? ""}`);
     }
     return await tab.evaluate(
       ({ draws, waits }) => {
