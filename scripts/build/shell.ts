@@ -20,12 +20,19 @@ import { FONT_SOURCES, writeSummaryPdfFiles } from "./shell-pdf";
 /** Builds the shell into `shellOut` for the asset tree built into `out`; `root` is the checkout. */
 export async function buildShell(bundler: Bundler, root: string, shellOut: string, out: string): Promise<void> {
   rmSync(shellOut, { recursive: true, force: true });
-  const shellPage = async (folder: string, title: string, entry: string, style: string, body: string) => {
+  /** A shell page: its script, one style sheet named after the first of `styles` (all of them in order), its body. */
+  const shellPage = async (
+    folder: string,
+    title: string,
+    entry: string,
+    styles: readonly [string, ...string[]],
+    body: string,
+  ) => {
     const script = `${posix.basename(entry, ".ts")}.js`;
-    const sheet = posix.basename(style);
+    const sheet = posix.basename(styles[0]);
     // The app's script draws its first screen as it loads: compiled as it streams in, not call by call.
     writeFile(join(shellOut, folder, script), await bundler.bundle(entry, undefined, false, folder === ""));
-    writeFile(join(shellOut, folder, sheet), readFileSync(join(root, style)));
+    writeFile(join(shellOut, folder, sheet), styles.map((style) => readFileSync(join(root, style), "utf8")).join("\n"));
     writeFile(
       join(shellOut, folder, "index.html"),
       pageHtml({
@@ -42,8 +49,15 @@ export async function buildShell(bundler: Bundler, root: string, shellOut: strin
       }),
     );
   };
-  await shellPage("", "Corvani", "src/shell/app/main.ts", "src/shell/app/app.css", "src/shell/app/app-body.html");
-  await shellPage("lab", "Corvani page lab", "src/shell/shell.ts", "src/shell/shell.css", "src/shell/shell-body.html");
+  const appStyles = ["src/shell/app/app.css", "src/shell/app/app-screens.css", "src/shell/app/app-tools.css"] as const;
+  await shellPage("", "Corvani", "src/shell/app/main.ts", appStyles, "src/shell/app/app-body.html");
+  await shellPage(
+    "lab",
+    "Corvani page lab",
+    "src/shell/shell.ts",
+    ["src/shell/shell.css"],
+    "src/shell/shell-body.html",
+  );
   // The app's parts loaded on first use, licence notices of bundled libraries kept.
   for (const { entry, script, global } of Object.values(APP_SCRIPTS))
     writeFile(join(shellOut, script), await bundler.bundle(entry, global, true));
