@@ -66,11 +66,6 @@ function scriptsOf(shell: string, folder: string): string[] {
   return [...index.matchAll(/<script src="([^"]+)"/g)].map((match) => join(shell, folder, match[1] as string));
 }
 
-/**
- * The shell served over http; for every medication count a fresh page loads
- * the maker untimed, then each PDF is timed from summary text to bytes, so
- * that each count's first PDF is the first its page makes.
- */
 /** The summaries timed as PDFs: by medication count, and 40 medications with the longest comment in two forms. */
 function pdfSummaries(): { key: string; text: string }[] {
   const comment = FREE_TEXT_LIMITS.comment;
@@ -83,6 +78,11 @@ function pdfSummaries(): { key: string; text: string }[] {
   ];
 }
 
+/**
+ * The shell served over http; for every medication count a fresh page loads
+ * the maker untimed, then each PDF is timed from summary text to bytes, so
+ * that each count's first PDF is the first its page makes.
+ */
 export async function shellFigures(
   browser: Browser,
   folders: { dist: string; shell: string },
